@@ -1,0 +1,85 @@
+// Shared records and the page globals that cross script boundaries.
+// Names declared at the top level of a game-script file are global already and need no line here;
+// this file types the records every script shares and the hooks that blocks publish on `window`.
+
+// ---- Records ------------------------------------------------------------------------------------
+
+/** Category key, in display order: genika … fagito. */
+type CatKey = 'genika' | 'geografia' | 'mousiki' | 'theatro' | 'istoria' | 'epistimi' | 'athlitismos' | 'fagito';
+/** Level key, in display order. */
+type LvlKey = 'easy' | 'medium' | 'hard';
+/** Language code; Greek is the fallback of every text table. */
+type LangCode = 'el' | 'en' | 'de';
+/** Direction of a word: "H" across, "V" down. */
+type Dir = 'H' | 'V';
+
+/** One clue of a puzzle. */
+interface ClueEntry {
+  /** number of the word's first cell, e.g. 7 */
+  n: number;
+  /** "H" across, "V" down */
+  dir: Dir;
+  /** the text shown, e.g. "Πρωτεύουσα της Ελλάδας" */
+  clue: string;
+  /** letters in the word */
+  len: number;
+  /** the answer, equal to the grid's letters along the word, e.g. "ΑΘΗΝΑ" */
+  word: string;
+}
+
+/** One ready-made crossword. Keys in this order: cat, lvl, N, grid, numbers, clues, count. */
+interface PuzzleRecord {
+  cat: string;
+  lvl: string;
+  /** side of the square grid, e.g. 9 */
+  N: number;
+  /** N rows of N characters: "#" for a block, else one upper-case letter */
+  grid: string[];
+  /** N rows of N integers: 0 for no number, else the cell's clue number */
+  numbers: number[][];
+  /** by number, across before down */
+  clues: ClueEntry[];
+  /** number of clues */
+  count: number;
+}
+
+/** A PuzzleRecord with its category's name; keys cat, label, lvl, N, grid, numbers, clues, count. */
+interface LabelledPuzzle extends PuzzleRecord {
+  /** the category's name, e.g. "Γενικά" */
+  label: string;
+}
+
+/** A bank: category key to label and levels, each level a list of ten records. */
+type PuzzleBank = Record<string, { label: string; levels: Record<string, PuzzleRecord[]> }>;
+
+/** The puzzle set: language code to category key to label and levels, each level one record. */
+type PuzzleSet = Record<string, Record<string, { label: string; levels: Record<string, PuzzleRecord> }>>;
+
+/** The saved game under mrn_state. */
+interface SavedGame {
+  /** the puzzle being played */
+  p: LabelledPuzzle;
+  /** N rows of N typed letters, "" for empty */
+  g: string[][];
+  /** hints left */
+  hints: number;
+  /** the clock text, e.g. "03:41" */
+  t: string;
+  cat: string;
+  lvl: string;
+}
+
+/** A version file: mornelo-version.json or the second page's own. */
+interface VersionInfo {
+  /** a decimal number as text, e.g. "7.9" */
+  version: string;
+  /** a root-relative page address */
+  url: string;
+}
+
+// ---- Hooks published on the page by later scripts -------------------------------------------------
+
+interface Window {
+  /** bank registry by language code; written only by the bank scripts */
+  __BANKS?: Partial<Record<string, PuzzleBank>>;
+}
