@@ -52,7 +52,8 @@ function styleTag(e: StyleEntry): string {
 
 function globFiles(pattern: string): string[] {
   const dir = dirname(pattern);
-  const base = pattern.slice(dir.length + 1);
+  // dirname gives '.' for a top-level file, which has no prefix to cut
+  const base = dir === '.' ? pattern : pattern.slice(dir.length + 1);
   const abs = join(ROOT, dir);
   if (!existsSync(abs)) return [];
   if (!base.includes('*')) return existsSync(join(abs, base)) ? [pattern] : [];

@@ -1,8 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { ROOT } from '../../tools/build.ts';
+import { ROOT, build } from '../../tools/build.ts';
 
 interface Picture { file: string; format: 'png' | 'jpeg'; width: number; height: number; maxKB: number }
 
@@ -36,5 +37,13 @@ describe('shipped pictures', () => {
     }
     expect(sizes).toEqual(expect.arrayContaining([16, 32, 48, 256]));
     expect(b.length).toBeLessThan(400 * 1024);
+  });
+});
+
+describe('program folder', () => {
+  it('carries every shipped picture, sound and music file', () => {
+    const out = mkdtempSync(join(tmpdir(), 'vrb-media-'));
+    build(out);
+    for (const f of [...PICTURES.map((p) => p.file), 'icon.ico']) expect(existsSync(join(out, f)), f).toBe(true);
   });
 });
