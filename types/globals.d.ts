@@ -83,3 +83,10 @@ interface Window {
   /** bank registry by language code; written only by the bank scripts */
   __BANKS?: Partial<Record<string, PuzzleBank>>;
 }
+
+// ---- Crossword play: input, check, progress, saved game; sound effects ----------------------------
+
+interface Window {
+  /** the engine's older, prefixed audio-context constructor */
+  webkitAudioContext?: typeof AudioContext;
+}
