@@ -15,6 +15,34 @@ const PICTURES: Picture[] = [
 
 const bytes = (rel: string) => readFileSync(join(ROOT, rel));
 
+interface Sound { file: string; seconds: number; channels: 1 | 2; maxKB: number }
+
+const SOUNDS: Sound[] = [
+  { file: 'sfx/tap.mp3', seconds: 1.0, channels: 1, maxKB: 40 },
+  { file: 'sfx/correct.mp3', seconds: 0.887, channels: 1, maxKB: 40 },
+  { file: 'sfx/wrong.mp3', seconds: 2.0, channels: 1, maxKB: 60 },
+  { file: 'sfx/hint.mp3', seconds: 0.592, channels: 1, maxKB: 40 },
+  { file: 'sfx/win.mp3', seconds: 2.0, channels: 1, maxKB: 60 },
+];
+
+const KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+
+/** Walks the frames of an MPEG-1 Layer III stream; fails on anything else or on a broken frame chain. */
+function mp3Frames(b: Buffer): { frames: number; rate: number; channels: number } {
+  let i = 0, frames = 0, rate = 0, channels = 0;
+  while (i + 4 <= b.length) {
+    const h = b.readUInt32BE(i);
+    if ((h >>> 21) !== 0x7ff) throw new Error(`no frame sync at byte ${i}`);
+    if (((h >>> 19) & 3) !== 3 || ((h >>> 17) & 3) !== 1) throw new Error(`not MPEG-1 Layer III at byte ${i}`);
+    const kbps = KBPS[(h >>> 12) & 15];
+    rate = [44100, 48000, 32000][(h >>> 10) & 3];
+    channels = ((h >>> 6) & 3) === 3 ? 1 : 2;
+    i += Math.floor((144000 * kbps) / rate) + ((h >>> 9) & 1);
+    frames++;
+  }
+  return { frames, rate, channels };
+}
+
 describe('shipped pictures', () => {
   it.each(PICTURES)('$file is a $format of $width x $height', async ({ file, format, width, height, maxKB }) => {
     const meta = await sharp(bytes(file)).metadata();
@@ -40,10 +68,23 @@ describe('shipped pictures', () => {
   });
 });
 
+describe('shipped sounds', () => {
+  it.each(SOUNDS)('$file is an MP3 of about $seconds s', ({ file, seconds, channels, maxKB }) => {
+    const b = bytes(file);
+    const f = mp3Frames(b);
+    expect(f.rate).toBe(44100);
+    expect(f.channels).toBe(channels);
+    // the encoder adds up to about two frames of start-up and padding
+    expect((f.frames * 1152) / f.rate).toBeGreaterThanOrEqual(seconds);
+    expect((f.frames * 1152) / f.rate).toBeLessThan(seconds + 0.1);
+    expect(b.length).toBeLessThan(maxKB * 1024);
+  });
+});
+
 describe('program folder', () => {
   it('carries every shipped picture, sound and music file', () => {
     const out = mkdtempSync(join(tmpdir(), 'vrb-media-'));
     build(out);
-    for (const f of [...PICTURES.map((p) => p.file), 'icon.ico']) expect(existsSync(join(out, f)), f).toBe(true);
+    for (const f of [...PICTURES.map((p) => p.file), ...SOUNDS.map((s) => s.file), 'icon.ico']) expect(existsSync(join(out, f)), f).toBe(true);
   });
 });
