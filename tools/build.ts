@@ -24,8 +24,12 @@ interface Manifest {
   shell: { entry: string; out: string };
   main: { template: string; out: string; 'head-styles': StyleEntry[]; 'body-end': BodyEntry[] };
   compile?: { from: string[]; out: string }[];
+  gridlark?: { pages: FragmentPage[] };
   copy: string[];
 }
+
+/** A page joined from fragments in order: .html as written, .css as a style block, .ts as an inline classic script. */
+interface FragmentPage { out: string; parts: string[] }
 
 const read = (p: string) => readFileSync(join(ROOT, p), 'utf8');
 
@@ -129,7 +133,20 @@ export function build(outDir = join(ROOT, 'dist')): void {
       legalComments: 'none',
     });
   }
+  for (const p of m.gridlark?.pages ?? []) put(outDir, p.out, joinFragments(p));
+
   put(outDir, 'package.json', JSON.stringify(m.package, null, 2) + '\n');
+}
+
+/** The second page and the avatar demo: fragments joined into one document, closed after the last one. */
+export function joinFragments(p: FragmentPage): string {
+  const out = p.parts.map((f) => {
+    if (f.endsWith('.html')) return read(f).replace(/\s+$/, '');
+    if (f.endsWith('.css')) return `<style>\n${inlineSafe(read(f))}</style>`;
+    if (f.endsWith('.ts')) return `<script>\n${inlineSafe(joinScript([f]))}</script>`;
+    throw new Error(`${p.out}: no rule for the fragment ${f}`);
+  });
+  return out.join('\n') + '\n</body>\n</html>\n';
 }
 
 if (process.argv[1] && relative(process.argv[1], fileURLToPath(import.meta.url)) === '') {
