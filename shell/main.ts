@@ -1,0 +1,146 @@
+// Verbanta's desktop shell: opens the game in one window of the system's Chromium, driven over the
+// browser's DevTools pipe, and ends when that window closes.
+import { existsSync, mkdirSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import puppeteer, { type Browser, type CDPSession } from 'puppeteer-core';
+import { APP_ID } from './app-id.ts';
+import { BrowserNotFound, findBrowser } from './browser-lookup.ts';
+import { launchFlags } from './launch-flags.ts';
+import { openInSystemBrowser } from './links.ts';
+import { closeOtherPages, guardGamePage } from './new-windows.ts';
+import { claimInstance, configHome, profilePaths, writeNoOpeners } from './profile.ts';
+import { type ScreenArea, showWindow, watchMinimumSize } from './window-bounds.ts';
+import { WINDOW, placeholderUrl, rgba } from './window-settings.ts';
+
+/** Ends the program with a message for the player. */
+function quit(code: number, message?: string): never {
+  if (message) console.error(`Verbanta: ${message}`);
+  process.exit(code);
+}
+
+async function screenOf(game: CDPSession): Promise<ScreenArea> {
+  // Read in the placeholder page, before the game page exists: nothing runs in the game page.
+  const { result } = await game.send('Runtime.evaluate', {
+    expression: '({ left: screen.availLeft, top: screen.availTop, width: screen.availWidth, height: screen.availHeight })',
+    returnByValue: true,
+  });
+  const s = result.value as ScreenArea;
+  return { left: s.left ?? 0, top: s.top ?? 0, width: s.width ?? WINDOW.width, height: s.height ?? WINDOW.height };
+}
+
+/** Resolves at the page's first paint for the given load, or after the fallback delay. */
+function firstPaintOrTimeout(game: CDPSession, loaderIdOf: Promise<string>): Promise<void> {
+  return new Promise((done) => {
+    const painted = new Set<string>();
+    const timer = setTimeout(done, WINDOW.showFallbackMs);
+    const finish = () => {
+      clearTimeout(timer);
+      done();
+    };
+    game.on('Page.lifecycleEvent', (e) => {
+      if (e.name !== 'firstPaint') return;
+      painted.add(e.loaderId);
+      loaderIdOf.then((id) => id === e.loaderId && finish(), () => {});
+    });
+    loaderIdOf.then((id) => painted.has(id) && finish(), () => {});
+  });
+}
+
+async function launch(executablePath: string, flags: string[], noOpeners: string): Promise<Browser> {
+  return puppeteer.launch({
+    executablePath,
+    headless: false,
+    pipe: true,
+    defaultViewport: null,
+    ignoreDefaultArgs: true,
+    args: flags,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+    timeout: 60_000,
+    env: { ...process.env, PATH: noOpeners + delimiter + (process.env.PATH ?? '') },
+  });
+}
+
+async function main(): Promise<void> {
+  // The bundle lies in the program folder beside the page.
+  const programDir = __dirname;
+  const indexFile = join(programDir, 'index.html');
+  if (!existsSync(indexFile)) quit(1, `the game page is missing: ${indexFile}`);
+
+  const paths = profilePaths(configHome(process.env, homedir()));
+  mkdirSync(paths.browser, { recursive: true });
+
+  let bringForward: () => void = () => {};
+  const instance = await claimInstance(paths.instance, () => bringForward());
+  if (instance.kind === 'running') quit(1, 'the game is already running; its window was brought to the front.');
+  process.on('exit', () => instance.release());
+
+  let executablePath: string;
+  try {
+    executablePath = findBrowser(process.env);
+  } catch (e) {
+    quit(1, e instanceof BrowserNotFound ? e.message : String(e));
+  }
+  writeNoOpeners(paths.noOpeners);
+
+  const firstUrl = placeholderUrl();
+  const flags = launchFlags({ firstUrl, profileDir: paths.browser, appId: APP_ID, isRoot: process.getuid?.() === 0 });
+  let browser: Browser;
+  try {
+    browser = await launch(executablePath, flags, paths.noOpeners);
+  } catch (e) {
+    quit(1, `the browser could not start (${executablePath}): ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+  }
+
+  let closing = false;
+  browser.process()?.once('exit', (code, signal) => {
+    if (closing) return;
+    // The browser ends by itself, with status 0, when its last window is closed.
+    if (code === 0) quit(0);
+    quit(1, `the browser stopped unexpectedly (${signal ? `signal ${signal}` : `exit status ${code}`}).`);
+  });
+  const closeAndQuit = async (code: number, message?: string) => {
+    closing = true;
+    await browser.close().catch(() => {});
+    quit(code, message);
+  };
+  for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(sig, () => closeAndQuit(sig === 'SIGINT' ? 130 : 143));
+
+  const target = await browser.waitForTarget((t) => t.type() === 'page' && t.url() === firstUrl, { timeout: 30_000 });
+  const browserSession = await browser.target().createCDPSession();
+  const game = await target.createCDPSession();
+  const { targetInfo } = await game.send('Target.getTargetInfo');
+  const gameId = targetInfo.targetId;
+
+  browserSession.on('Target.targetDestroyed', (e) => e.targetId === gameId && closeAndQuit(0));
+  await closeOtherPages(browserSession, gameId);
+  await game.send('Page.enable');
+  await game.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  await guardGamePage(game, programDir, { openExternal: (url) => openInSystemBrowser(url) });
+  await game.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(WINDOW.background) });
+  const screen = await screenOf(game);
+  const { windowId } = await game.send('Browser.getWindowForTarget', { targetId: gameId });
+  bringForward = () => {
+    game.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } }).catch(() => {});
+    game.send('Page.bringToFront').catch(() => {});
+  };
+
+  const navigation = game.send('Page.navigate', { url: pathToFileURL(indexFile).href });
+  const loaderId = navigation.then((n) => {
+    if (n.errorText) throw new Error(n.errorText);
+    return n.loaderId ?? '';
+  });
+  loaderId.catch((e) => closeAndQuit(1, `the game page did not load: ${e.message}`));
+  await firstPaintOrTimeout(game, loaderId);
+  await showWindow(game, windowId, screen);
+  // Back and forward lead nowhere: the placeholder is not part of the game's history.
+  await game.send('Page.resetNavigationHistory').catch(() => {});
+  watchMinimumSize(game, windowId);
+}
+
+main().catch((e) => {
+  quit(1, `could not open the game window: ${e instanceof Error ? e.message : e}`);
+});
