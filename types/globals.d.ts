@@ -90,3 +90,29 @@ interface Window {
   /** the engine's older, prefixed audio-context constructor */
   webkitAudioContext?: typeof AudioContext;
 }
+
+// ---- Crossword play: tables, board, selection, start screen ---------------------------------------
+
+/** An entry of CATS: the category key and its caption, e.g. ["genika", "🙂 Γενικά"]. */
+type CategoryEntry = [key: string, caption: string];
+
+// Functions of scripts that may come later in the page or are not built yet; the game script calls
+// them only after testing that they exist.
+interface Window {
+  /** the name of a level key in the game's language, e.g. "easy" → "Εύκολο" */
+  labelOfLvl?: (k: string) => string;
+  /** builds the on-screen keyboard */
+  buildKeyboard?: () => void;
+  /** recounts the filled cells and ticks solved clues */
+  updateProgress?: () => void;
+  /** the game's sound effects */
+  sfx?: { readonly tap?: () => void };
+  /** the page's audio context, made on first use */
+  ac?: () => AudioContext | null;
+  /** shows a new landmark scene */
+  applyBg?: () => void;
+  /** puts the stored profile into the header's profile pill */
+  renderProfile?: () => void;
+  /** refills PUZZLES from the registered bank when it holds no valid puzzle */
+  rebuildPuzzlesFromBanks?: () => boolean;
+}

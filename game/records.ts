@@ -1,0 +1,78 @@
+// Questions about a puzzle record that need no play state: the valid-puzzle test, cells, runs and
+// the clue order. The board's own questions (board.ts) ask these of the puzzle being played.
+
+/** Whether a record can be played: it exists, has a grid and numbers, and at least one clue. */
+function isValidPuzzle(p: unknown): p is PuzzleRecord {
+  if (!p || typeof p !== 'object') return false;
+  const o = p as Record<string, unknown>;
+  return o.grid != null && o.numbers != null && Array.isArray(o.clues) && o.clues.length > 0;
+}
+
+/** The side of a record's grid. Readers go by `N`; a record without a usable `N` is read by its rows. */
+function sizeOf(p: PuzzleRecord): number {
+  if (Number.isInteger(p.N) && p.N > 0) return p.N;
+  return Array.isArray(p.grid) ? p.grid.length : 0;
+}
+
+/** The character of cell (r, c): "#" for a block, else its solution letter; "" where the row lacks one. */
+function cellChar(p: PuzzleRecord, r: number, c: number): string {
+  const row = p.grid[r];
+  return typeof row === 'string' ? row.charAt(c) : '';
+}
+
+/** Whether (r, c) lies inside the grid and is a letter cell. */
+function isLetterCell(p: PuzzleRecord, r: number, c: number): boolean {
+  const N = sizeOf(p);
+  return r >= 0 && c >= 0 && r < N && c < N && cellChar(p, r, c) !== '#';
+}
+
+/** The clue number of cell (r, c), 0 for none. */
+function numberAt(p: PuzzleRecord, r: number, c: number): number {
+  const row = Array.isArray(p.numbers) ? p.numbers[r] : undefined;
+  const n = Array.isArray(row) ? row[c] : 0;
+  return typeof n === 'number' && n > 0 ? n : 0;
+}
+
+/** The step of one cell forward in a direction. */
+function stepOf(d: Dir): [number, number] {
+  return d === 'H' ? [0, 1] : [1, 0];
+}
+
+/** The run through (r, c) in direction d, first cell first; empty for a block. */
+function runThrough(p: PuzzleRecord, r: number, c: number, d: Dir): Pos[] {
+  if (!isLetterCell(p, r, c)) return [];
+  const [dr, dc] = stepOf(d);
+  while (isLetterCell(p, r - dr, c - dc)) {
+    r -= dr;
+    c -= dc;
+  }
+  const cells: Pos[] = [];
+  for (; isLetterCell(p, r, c); r += dr, c += dc) cells.push({ r, c });
+  return cells;
+}
+
+/** Whether a letter cell begins a run in direction d (a block or the edge before it). */
+function beginsRun(p: PuzzleRecord, r: number, c: number, d: Dir): boolean {
+  const [dr, dc] = stepOf(d);
+  return isLetterCell(p, r, c) && !isLetterCell(p, r - dr, c - dc);
+}
+
+/** Where the word of a clue begins. A record that breaks the numbering has no such cell: then the
+ *  top-left cell, or the first letter cell when that one is a block, so the cursor never sits on a block. */
+function clueStart(p: PuzzleRecord, cl: ClueEntry): Pos {
+  const N = sizeOf(p);
+  for (let r = 0; r < N; r++) {
+    for (let c = 0; c < N; c++) {
+      if (numberAt(p, r, c) === cl.n && beginsRun(p, r, c, cl.dir)) return { r, c };
+    }
+  }
+  if (isLetterCell(p, 0, 0)) return { r: 0, c: 0 };
+  for (let r = 0; r < N; r++) for (let c = 0; c < N; c++) if (isLetterCell(p, r, c)) return { r, c };
+  return { r: 0, c: 0 };
+}
+
+/** A copy of the clues in clue order: by number, across before down at the same number. */
+function clueOrder(clues: readonly ClueEntry[]): ClueEntry[] {
+  const rank = (cl: ClueEntry) => (cl.dir === 'H' ? 0 : 1);
+  return clues.slice().sort((a, b) => a.n - b.n || rank(a) - rank(b));
+}
