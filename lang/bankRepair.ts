@@ -1,18 +1,11 @@
 // The bank registry's repair of the live list: when PUZZLES holds no valid puzzle, refill it in
 // place from the registered bank of the current language.
 
-/** A puzzle that can be played: it exists, has a grid and numbers, and at least one clue. */
-function isValidPuzzle(p: unknown): p is LabelledPuzzle {
-  if (!p || typeof p !== 'object') return false;
-  const r = p as Partial<LabelledPuzzle>;
-  return r.grid != null && r.numbers != null && Array.isArray(r.clues) && r.clues.length > 0;
-}
-
 /**
  * The one rule every loader applies before it empties PUZZLES or caches a converted list:
  * a list is usable when it holds at least one valid puzzle.
  */
-function isUsablePuzzleList(list: unknown): list is LabelledPuzzle[] {
+function isUsablePuzzleList(list: unknown): boolean {
   return Array.isArray(list) && list.some(isValidPuzzle);
 }
 

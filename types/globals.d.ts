@@ -116,3 +116,10 @@ interface Window {
   /** refills PUZZLES from the registered bank when it holds no valid puzzle */
   rebuildPuzzlesFromBanks?: () => boolean;
 }
+
+// ---- Languages and puzzle catalogue ---------------------------------------------------------------
+
+interface Window {
+  /** the page's current language when set, e.g. "el"; wins over the stored mrn_lang */
+  __VRB_LANG?: string;
+}

@@ -15,7 +15,7 @@ function page(opts: { puzzles: unknown[]; banks?: unknown; lang?: string; stored
       return k === 'mrn_lang' ? opts.stored ?? null : null;
     },
   };
-  const ctx = loadScripts(['lang/bankRepair.ts'], {
+  const ctx = loadScripts(['game/records.ts', 'lang/bankRepair.ts'], {
     PUZZLES: opts.puzzles, __BANKS: opts.banks, __VRB_LANG: opts.lang, localStorage, buildChips: () => chips++,
   });
   return { ctx, repair: ctx.get<() => boolean>('rebuildPuzzlesFromBanks'), chips: () => chips };

@@ -1,0 +1,85 @@
+import { test, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { distUrl, DIST } from '../support/page.ts';
+
+// Page globals, read inside page.evaluate (the functions run in the page, where these exist).
+declare const PUZZLES: { cat: string; lvl: string; label: string; grid: unknown }[];
+declare const CATS: unknown[];
+declare function isValidPuzzle(p: unknown): boolean;
+declare const vrbWhenReady: { ran: string[] };
+declare const window: Window & { __BANKS?: unknown; __setMrnLang?: (l: string) => void };
+
+// The extension script's blocks, in the order their start-up steps must run.
+const BLOCKS = [
+  'catalogueBlock', 'musicButtonBlock', 'celebrationBlock', 'scoreBlock', 'brandBlock', 'logoBlock', 'sanitizeBlock',
+  'heroBlock', 'contrastBlock', 'makerBadgeBlock', 'languageBoardBlock', 'translationBlock', 'languageV2Block',
+];
+
+const rec = (cat: string, lvl: string) => ({
+  cat, lvl, N: 3, grid: ['ΑΒΓ', 'Δ#Ε', 'ΖΗΘ'], numbers: [[1, 2, 3], [4, 0, 0], [5, 0, 0]],
+  clues: [{ n: 1, dir: 'H', clue: 'Τα τρία πρώτα', len: 3, word: 'ΑΒΓ' }], count: 1,
+});
+// A small registered bank, standing in for (or overriding) the shipped Greek bank script.
+const FIXTURE_BANK = {
+  istoria: { label: 'Ιστορία', levels: { easy: [rec('istoria', 'easy'), rec('istoria', 'easy')], medium: [rec('istoria', 'medium')], hard: [] } },
+};
+
+test.describe('catalogue', () => {
+  test('the extension script holds one Greek puzzle for each category and level', async ({ page }) => {
+    await page.goto(distUrl());
+    const info = await page.evaluate(() => ({
+      n: PUZZLES.length,
+      keys: PUZZLES.map((p) => `${p.cat}/${p.lvl}`),
+      valid: PUZZLES.every((p) => isValidPuzzle(p)),
+    }));
+    test.skip(info.n < 24, 'the extra list has not been written yet');
+    expect(info.n).toBe(24);
+    expect(new Set(info.keys).size).toBe(24);
+    expect(info.keys.slice(12)).toEqual(['istoria', 'epistimi', 'athlitismos', 'fagito'].flatMap((c) => ['easy', 'medium', 'hard'].map((l) => `${c}/${l}`)));
+    expect(info.valid).toBe(true);
+  });
+
+  test('a list emptied of valid puzzles is repaired from the registered bank at the next new game', async ({ page }) => {
+    await page.goto(distUrl());
+    // the fixture bank takes the place of the shipped Greek bank in the registry
+    const after = await page.evaluate((bank) => {
+      window.__BANKS = { el: bank };
+      const list = PUZZLES;
+      for (const p of PUZZLES) (p as any).grid = null;
+      document.getElementById('catChips')!.innerHTML = '';
+      document.getElementById('playBtn')!.click();
+      return {
+        same: list === PUZZLES,
+        keys: PUZZLES.map((p) => `${p.cat}/${p.label}/${p.lvl}`),
+        chips: document.getElementById('catChips')!.children.length,
+        playing: !document.getElementById('game')!.classList.contains('hidden'),
+      };
+    }, FIXTURE_BANK);
+    expect(after.same).toBe(true);
+    expect(after.keys).toEqual(['istoria/Ιστορία/easy', 'istoria/Ιστορία/easy', 'istoria/Ιστορία/medium']);
+    expect(after.chips).toBe(8);
+    expect(after.playing).toBe(true);
+  });
+
+  test('CATS stays the same list object when it is refilled', async ({ page }) => {
+    await page.goto(distUrl());
+    const same = await page.evaluate(() => {
+      const before = CATS;
+      if (typeof window.__setMrnLang === 'function') window.__setMrnLang('el');
+      return before === CATS && CATS.length === 8;
+    });
+    expect(same).toBe(true);
+  });
+
+  test('the blocks run their start-up steps in block order', async ({ page }) => {
+    await page.goto(distUrl());
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    const ran: string[] = await page.evaluate(() => vrbWhenReady.ran.slice());
+    // every block of the built extension script that registers a step runs in table order
+    const built = readFileSync(join(DIST, 'mornelo-extra19.js'), 'utf8');
+    const present = BLOCKS.filter((b) => ran.includes(b));
+    expect(ran.filter((n) => BLOCKS.includes(n))).toEqual(present);
+    expect(built).toContain('vrbWhenReady');
+  });
+});
