@@ -13,6 +13,8 @@ const PICTURES: Picture[] = [
   { file: 'img/halcyon-logo.png', format: 'png', width: 128, height: 128, maxKB: 40 },
   ...['eiffel', 'colosseum', 'santorini', 'greatwall', 'pyramids', 'tajmahal', 'liberty', 'machupicchu', 'sydney', 'fuji']
     .map((n): Picture => ({ file: `img/landmarks/${n}.jpg`, format: 'jpeg', width: 1920, height: 1200, maxKB: 200 })),
+  ...Array.from({ length: 10 }, (_, i): Picture =>
+    ({ file: `avatars/avatar_${String(i + 1).padStart(2, '0')}.png`, format: 'png', width: 256, height: 256, maxKB: 60 })),
 ];
 
 const bytes = (rel: string) => readFileSync(join(ROOT, rel));
