@@ -71,7 +71,7 @@ function nextClue(delta: number): void {
 
 /** The arrow rule: an arrow across the direction only turns it; along it, moves within the word.
  *  Returns whether the key was an arrow. */
-function arrowNav(key: string): boolean {
+function arrowKey(key: string): boolean {
   const axis: Dir | null = key === 'ArrowLeft' || key === 'ArrowRight' ? 'H' : key === 'ArrowUp' || key === 'ArrowDown' ? 'V' : null;
   if (!axis) return false;
   if (!cur) return true;

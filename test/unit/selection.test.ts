@@ -82,21 +82,21 @@ describe('moving within the word and the arrows', () => {
 
   it('turns on the first arrow across the direction and moves on the second', () => {
     g.get('cur = { r: 0, c: 0 }; dir = "H"');
-    expect(g.get('arrowNav("ArrowDown")')).toBe(true);
+    expect(g.get('arrowKey("ArrowDown")')).toBe(true);
     expect(state()).toEqual(at(0, 0, 'V'));
-    g.get('arrowNav("ArrowDown")');
+    g.get('arrowKey("ArrowDown")');
     expect(state()).toEqual(at(1, 0, 'V'));
-    g.get('arrowNav("ArrowUp")');
+    g.get('arrowKey("ArrowUp")');
     expect(state()).toEqual(at(0, 0, 'V'));
-    g.get('arrowNav("ArrowUp")');
+    g.get('arrowKey("ArrowUp")');
     expect(state()).toEqual(at(0, 0, 'V'));
   });
 
   it('turns even where the new word is a single cell, and leaves other keys alone', () => {
     g.get('cur = { r: 0, c: 1 }; dir = "H"');
-    g.get('arrowNav("ArrowUp")');
+    g.get('arrowKey("ArrowUp")');
     expect(state()).toEqual(at(0, 1, 'V'));
-    expect(g.get('arrowNav("Enter")')).toBe(false);
+    expect(g.get('arrowKey("Enter")')).toBe(false);
   });
 
   it('switches the direction whatever the lengths, and does nothing without a cursor', () => {
