@@ -1,0 +1,247 @@
+import { describe, it, expect, beforeAll } from 'vitest';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { FOOD, SPORT_EL } from './data-fixtures.ts';
+import { enumerateCentred } from '../../tools/data/compose.ts';
+import { searchRecord } from '../../tools/data/search.ts';
+import { checkRecord } from '../../tools/data/rules.ts';
+import { PROFILES } from '../../tools/data/profiles.ts';
+import { bankJson, bankScript, setJson, unframeScript, writeFileAtomic, wordListJson, SCRIPT_LINE1, scriptHead, emptyBank } from '../../tools/data/json.ts';
+import { checkBankScript, checkBankText, checkFiles, checkSetText } from '../../tools/data/files.ts';
+import { checkWordList } from '../../tools/data/wordlist.ts';
+import { LABELS } from '../../tools/data/lang.ts';
+import { CATS, LVLS, SIDE, type PuzzleBank, type PuzzleRecord, type PuzzleSet, type WordList } from '../../tools/data/types.ts';
+
+const rulesOf = (vs: { rule: string; severity: string }[]) => [...new Set(vs.filter((v) => v.severity === 'error').map((v) => v.rule))];
+
+/** A full English bank from the food fixture: every section the same words, 240 different grids. */
+function syntheticBank(): PuzzleBank {
+  const bank = emptyBank(LABELS.en);
+  for (const lvl of LVLS) {
+    const N = SIDE[lvl];
+    const pool: PuzzleRecord[] = [];
+    const seen = new Set<string>();
+    for (let centre = 1; centre <= FOOD.length && pool.length < 80; centre++) {
+      for (const v of enumerateCentred({ entries: FOOD, N, centre, cat: 'x', lvl }, 400)) {
+        const key = v.composition.record.grid.join('/');
+        if (seen.has(key) || v.composition.record.count < (lvl === 'easy' ? 5 : 6)) continue;
+        seen.add(key);
+        pool.push(v.composition.record);
+      }
+    }
+    CATS.forEach((cat, i) => {
+      bank[cat].levels[lvl] = pool.slice(i * 10, i * 10 + 10).map((r) => ({ ...r, cat }));
+    });
+  }
+  return bank;
+}
+
+// The corner records the English profile names are not in the synthetic bank.
+const NO_CORNERS = { ...PROFILES['bank-en'], exceptions: {} };
+const wordsFor = (): WordList => Object.fromEntries(CATS.map((c) => [c, { label: LABELS.en[c], words: FOOD }]));
+
+let bank: PuzzleBank;
+let json: string;
+beforeAll(() => {
+  bank = syntheticBank();
+  json = bankJson(bank);
+});
+
+describe('bank writers', () => {
+  it('write compact JSON that round-trips byte for byte', () => {
+    expect(json).not.toMatch(/\s(?=["{}[\],:])|[{[,:]\s/);
+    expect(json.endsWith('}')).toBe(true);
+    expect(bankJson(JSON.parse(json))).toBe(json);
+  });
+
+  it('write Greek letters as themselves, never as escapes', () => {
+    const rec = enumerateCentred({ entries: SPORT_EL, N: 11, centre: 3, cat: 'athlitismos', lvl: 'medium' }, 1)[0].composition.record;
+    const b: PuzzleBank = { athlitismos: { label: 'Αθλητισμός', levels: { easy: [], medium: [rec], hard: [] } } };
+    const text = bankJson(b);
+    expect(text).toContain('Αθλητισμός');
+    expect(text).not.toContain('\\u');
+    expect(bankJson(JSON.parse(text))).toBe(text);
+  });
+
+  it('refuse a text that would need an escape', () => {
+    const b = JSON.parse(json);
+    b.genika.levels.easy[0].clues[0].clue = 'Say "cheese"';
+    expect(() => bankJson(b)).toThrow(/escape/);
+  });
+
+  it('frame the script: a 34-byte line, a 21-byte head, the JSON, ";" and a line feed', () => {
+    const script = bankScript('de', json);
+    expect(Buffer.byteLength(SCRIPT_LINE1)).toBe(34);
+    expect(Buffer.byteLength(scriptHead('de'))).toBe(21);
+    expect(Buffer.byteLength(script)).toBe(Buffer.byteLength(json) + 58);
+    expect(script.slice(0, 35)).toBe(SCRIPT_LINE1 + '\n');
+    expect(Buffer.from(script).subarray(56, -2).toString()).toBe(json);
+    expect(script.endsWith('};\n')).toBe(true);
+    expect(unframeScript('de', script)).toEqual({ json });
+  });
+
+  it('give a script that registers the bank beside other entries', async () => {
+    const vm = await import('node:vm');
+    const ctx: Record<string, unknown> = {};
+    ctx.window = ctx;
+    vm.createContext(ctx);
+    vm.runInContext('window.__BANKS={el:{keep:1}};', ctx);
+    vm.runInContext(bankScript('en', json), ctx);
+    vm.runInContext(bankScript('en', json), ctx);
+    const banks = ctx.__BANKS as Record<string, unknown>;
+    expect(Object.keys(banks)).toEqual(['el', 'en']);
+    expect(banks.el).toEqual({ keep: 1 });
+    expect(JSON.stringify(banks.en)).toBe(json);
+  });
+
+  it('write through a temporary file and leave none behind', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vrb-data-'));
+    writeFileAtomic(join(dir, 'bank-en.json'), json);
+    writeFileAtomic(join(dir, 'bank-en.json'), json);
+    expect(readdirSync(dir)).toEqual(['bank-en.json']);
+    expect(readFileSync(join(dir, 'bank-en.json'), 'utf8')).toBe(json);
+  });
+});
+
+describe('bank checker', () => {
+  it('passes a full bank of valid records', () => {
+    const vs = checkBankText(json, { lang: 'en', file: 'bank-en.json', words: wordsFor(), profile: NO_CORNERS });
+    expect(vs).toEqual([]);
+  });
+
+  const broken: [string, (b: PuzzleBank) => string][] = [
+    ['compact', (b) => JSON.stringify(b, null, 1)],
+    ['compact', (b) => bankJson(b) + '\n'],
+    ['nesting', (b) => bankJson({ geografia: b.geografia, genika: b.genika, ...b })],
+    ['nesting', (b) => { const s = b.genika; b.genika = { levels: s.levels, label: s.label } as never; return JSON.stringify(b); }],
+    ['label', (b) => { b.mousiki.label = 'Musik'; return bankJson(b); }],
+    ['records', (b) => { b.theatro.levels.hard.pop(); return bankJson(b); }],
+    ['unique-grid', (b) => { b.fagito.levels.easy[3] = { ...b.genika.levels.easy[0], cat: 'fagito' }; return bankJson(b); }],
+    ['place', (b) => { b.istoria.levels.medium[2].lvl = 'hard'; return bankJson(b); }],
+    ['json', (b) => bankJson(b).slice(0, 5000)],
+  ];
+  it.each(broken)('catches %s', (rule, spoil) => {
+    const text = spoil(JSON.parse(json));
+    expect(rulesOf(checkBankText(text, { lang: 'en', file: 'bank-en.json', words: wordsFor(), profile: NO_CORNERS }))).toContain(rule);
+  });
+
+  it('names file, line and column of a JSON syntax error', () => {
+    const [v] = checkBankText('{"genika":\n  {"label":"General",]}', { lang: 'en', file: 'x/bank-en.json' });
+    expect(v.rule).toBe('json');
+    expect(v.message).toMatch(/^x\/bank-en\.json:2:\d+: not valid JSON/);
+  });
+
+  it('holds the script to the JSON file beside it', () => {
+    const ok = bankScript('en', json);
+    expect(checkBankScript(ok, { lang: 'en', file: 'bank-en.js', jsonText: json })).toEqual([]);
+    const cases = [
+      ok.replace(/\n$/, ''),
+      ok.replace(/\n/g, '\r\n'),
+      '\uFEFF' + ok,
+      ok.replace('window.__BANKS=window.__BANKS||{};', 'window.__BANKS = window.__BANKS || {};'),
+      ok.replace('["en"]', '["de"]'),
+      ok.replace('"General"', '"Generic"'),
+    ];
+    for (const c of cases) expect(rulesOf(checkBankScript(c, { lang: 'en', file: 'bank-en.js', jsonText: json }))).toEqual(['script-frame']);
+  });
+
+  it('checks 720 records in well under 2 s', () => {
+    const t = performance.now();
+    for (let i = 0; i < 3; i++) checkBankText(json, { lang: 'en', file: 'bank-en.json', words: wordsFor(), profile: NO_CORNERS });
+    expect(performance.now() - t).toBeLessThan(2000);
+  });
+});
+
+describe('set checker', () => {
+  it('passes a set of searched records and catches a list where one record belongs', () => {
+    const set: PuzzleSet = {};
+    let seed = 1;
+    for (const lang of ['el', 'en', 'de'] as const) {
+      set[lang] = {};
+      const words = lang === 'el' ? SPORT_EL : FOOD;
+      for (const cat of CATS) {
+        const levels: Record<string, PuzzleRecord> = {};
+        for (const lvl of LVLS) {
+          const N = SIDE[lvl];
+          const rec = searchRecord({ entries: words, N, cat, lvl, middle: words.filter((w) => w.answer.length <= N)[seed % 6].answer, seed: seed++, targets: { words: { min: 6, max: 12 } }, profile: PROFILES.set, lang, maxNodes: 50000 });
+          expect(rec, `${lang}/${cat}/${lvl}`).toBeTruthy();
+          levels[lvl] = rec!;
+        }
+        set[lang][cat] = { label: LABELS[lang][cat], levels };
+      }
+    }
+    const text = setJson(set);
+    const lists = { el: Object.fromEntries(CATS.map((c) => [c, { label: '', words: SPORT_EL }])), en: wordsFor(), de: wordsFor() } as never;
+    const vs = checkSetText(text, { file: 'puzzles.json', words: lists });
+    expect(vs.filter((v) => v.rule !== 'unique-grid')).toEqual([]);
+    const spoilt = JSON.parse(text);
+    spoilt.en.genika.levels.easy = [spoilt.en.genika.levels.easy];
+    expect(rulesOf(checkSetText(JSON.stringify(spoilt), { file: 'puzzles.json' }))).toContain('nesting');
+  });
+});
+
+describe('word list checker', () => {
+  const good = () => wordListJson(Object.fromEntries(CATS.map((c, i) => [c, { label: LABELS.de[c], words: FOOD.map((e) => ({ answer: e.answer + 'ABCDEFGH'[i], clue: `${e.clue} ${'abcdefgh'[i]}x` })) }])));
+  it('reports each fault with its section and entry', () => {
+    const vs = checkWordList(good(), 'de', 'de.json');
+    // The fixture is no real list: only its lengths differ from the German figures.
+    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'length-table']);
+    const cases: [string, (t: string) => string][] = [
+      ['sections', (t) => t.replace('"genika"', '"general"')],
+      ['label', (t) => t.replace('"Allgemein"', '"General"')],
+      ['entries', (t) => t.replace(/\["APPLEA","[^"]*"\],/, '')],
+      ['answer-letters', (t) => t.replace('"APPLEA"', '"APPLE A"')],
+      ['answer-unique', (t) => t.replace('"BREADB"', '"APPLEA"')],
+      ['clue-unique', (t) => t.replace('Baked loaf of flour b', 'red or green fruit a')],
+      ['clue-text', (t) => t.replace('Baked loaf of flour b', 'Baked, loaf')],
+      ['compact', (t) => t.replace(',"words"', ', "words"')],
+      ['bytes', (t) => t.replace('Baked loaf', 'Bäked loaf')],
+      ['form', (t) => t.replace('["APPLEA",', '["APPLEA",1,')],
+    ];
+    for (const [rule, spoil] of cases) {
+      const found = checkWordList(spoil(good()), 'de', 'de.json');
+      expect(rulesOf(found), rule).toContain(rule);
+      const v = found.find((x) => x.rule === rule)!;
+      expect(v.place.file).toBe('de.json');
+    }
+    const v = checkWordList(good().replace('"BREADB"', '"APPLEA"'), 'de', 'de.json').find((x) => x.rule === 'answer-unique')!;
+    expect(v.place).toMatchObject({ cat: 'geografia', index: 2 });
+  });
+});
+
+describe('check command', () => {
+  it('exits 1 naming file and place, 0 on --help', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vrb-cli-'));
+    const b = JSON.parse(json);
+    b.genika.levels.easy[1].count = 3;
+    writeFileSync(join(dir, 'bank-en.json'), bankJson(b));
+    writeFileSync(join(dir, 'en.json'), wordListJson(wordsFor()));
+    const run = (args: string[]) => spawnSync(process.execPath, ['--import', 'tsx', 'tools/data/check.ts', ...args], { encoding: 'utf8' });
+    const r = run([join(dir, 'bank-en.json')]);
+    expect(r.status).toBe(1);
+    expect(r.stdout).toContain(`bank-en.json: genika/easy/2: count: count is 3`);
+    expect(run(['--help']).status).toBe(0);
+    const bad = run([join(dir, 'nothing.json')]);
+    expect(bad.status).toBe(1);
+    expect(bad.stdout).toMatch(/nothing\.json: file/);
+  });
+
+  it('checks a bank record that also stands in the set under both profiles', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vrb-both-'));
+    writeFileSync(join(dir, 'bank-en.json'), json);
+    const set = { el: {}, en: { genika: { label: 'General', levels: { easy: bank.genika.levels.easy[0], medium: bank.genika.levels.medium[0], hard: bank.genika.levels.hard[0] } } }, de: {} };
+    writeFileSync(join(dir, 'puzzles.json'), JSON.stringify(set));
+    const vs = checkFiles([join(dir, 'bank-en.json'), join(dir, 'puzzles.json')]);
+    expect(vs.some((v) => v.rule.endsWith('(set profile, shared record)') && v.place.file?.endsWith('bank-en.json'))).toBe(true);
+  });
+});
+
+describe('records of the composer under the record rules', () => {
+  it('every record of the synthetic bank passes its profile', () => {
+    for (const cat of CATS) for (const lvl of LVLS) bank[cat].levels[lvl].forEach((r, i) => {
+      expect(checkRecord(r, { place: { cat, lvl, index: i + 1 }, lang: 'en', profile: NO_CORNERS, words: FOOD })).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,175 @@
+// Seeded backtracking placement for records in the layout style: the middle word first, then words
+// of the section at legal places until the targets are met. The same seed gives the same record.
+import { DataError, type Lang, type PuzzleRecord, type WordEntry } from './types.ts';
+import { Board, centredColumn, middleRow, type LegalPlace } from './board.ts';
+import { recordFromGrid } from './grid.ts';
+import { centreIndex } from './compose.ts';
+import { checkRecord, emptyBorder, type Profile } from './rules.ts';
+import { figuresOf, type RecordFigures } from './stats.ts';
+
+export interface Range { min: number; max: number }
+
+/** "12" or "11-13"; empty for no target. */
+export function parseRange(text: string): Range | undefined {
+  if (!text) return undefined;
+  const m = /^(\d+)(?:-(\d+))?$/.exec(text.trim());
+  if (!m) throw new DataError(`a target is a number or a range like 11-13; found ${JSON.stringify(text)}`);
+  const min = Number(m[1]);
+  const max = m[2] ? Number(m[2]) : min;
+  if (max < min) throw new DataError(`range ${text} runs backwards`);
+  return { min, max };
+}
+
+export interface SearchTargets {
+  words?: Range;
+  letters?: Range;
+  across?: Range;
+  down?: Range;
+  crossings?: Range;
+  /** answers that must stand in the record */
+  use?: string[];
+  /** answers that must not */
+  avoid?: string[];
+  /** a further test of the finished record (for example a figure of its level) */
+  accept?: (rec: PuzzleRecord, fig: RecordFigures) => boolean;
+}
+
+export interface SearchOptions {
+  entries: readonly WordEntry[];
+  N: number;
+  cat: string;
+  lvl: string;
+  /** the middle word: place in the section from 1, or its answer */
+  middle: number | string;
+  seed: number;
+  targets: SearchTargets;
+  /** the finished record must pass this profile (with the word list) */
+  profile?: Profile;
+  lang?: Lang;
+  /** the record's place in its level, for the profile's named exceptions */
+  index?: number;
+  /** give up after this many placements tried */
+  maxNodes?: number;
+  /** clue text of an answer (default: the list's) */
+  clueOf?: (answer: string) => string;
+}
+
+/** A small seeded generator (mulberry32); the data must not depend on Math.random. */
+export function rng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const inRange = (v: number, r?: Range) => !r || (v >= r.min && v <= r.max);
+
+function langOfLetters(answer: string): Lang {
+  return /[\u0391-\u03a9]/.test(answer) ? 'el' : 'en';
+}
+
+export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
+  const { entries, N, targets } = opts;
+  const mi = centreIndex(entries, opts.middle);
+  const middle = entries[mi];
+  const L = Array.from(middle.answer).length;
+  if (L > N) throw new DataError(`middle word ${middle.answer} has ${L} letters, more than the side ${N}`);
+  const avoid = new Set(targets.avoid ?? []);
+  const use = targets.use ?? [];
+  for (const u of [...use, ...avoid]) if (!entries.some((e) => e.answer === u)) throw new DataError(`target answer ${u} is not an entry of the section`);
+  const pool = entries.filter((e, i) => i !== mi && !avoid.has(e.answer) && Array.from(e.answer).length <= N);
+  const clue = new Map(entries.map((e) => [e.answer, e.clue]));
+  const clueOf = opts.clueOf ?? ((w: string) => clue.get(w) ?? '');
+  const lang = opts.lang ?? langOfLetters(middle.answer);
+  const maxWords = targets.words?.max ?? pool.length + 1;
+  const maxLetters = targets.letters?.max ?? N * N;
+  const budget = opts.maxNodes ?? 200_000;
+  const mid = middleRow(N);
+  let nodes = 0;
+  const lvlKey = opts.lvl as 'easy' | 'medium' | 'hard';
+  // The profile's border figures, tested on the board before the full check of a record.
+  const borderFits = (b: Board): boolean => {
+    const most = opts.profile?.maxEmptyBorder?.[lvlKey];
+    const fewest = opts.profile?.minSides?.[lvlKey];
+    if (most === undefined && fewest === undefined) return true;
+    const e = emptyBorder(b.letters.map((row) => row.map((ch) => ch || '#')));
+    return (most === undefined || e.lines <= most) && (fewest === undefined || e.sides >= fewest);
+  };
+
+  const finished = (b: Board): PuzzleRecord | null => {
+    if (!inRange(b.placed.length, targets.words) || !inRange(b.letterCount(), targets.letters)) return null;
+    if (use.some((u) => !b.placed.some((p) => p.answer === u))) return null;
+    if (opts.profile && !borderFits(b)) return null;
+    const rec = recordFromGrid(b.rows(), opts.cat, opts.lvl, clueOf);
+    const fig = figuresOf(rec);
+    if (!inRange(fig.across, targets.across) || !inRange(fig.down, targets.down) || !inRange(fig.crossings, targets.crossings)) return null;
+    if (opts.profile) {
+      const vs = checkRecord(rec, { place: { cat: opts.cat, lvl: opts.lvl, index: opts.index ?? 1 }, lang, profile: opts.profile, words: entries });
+      // A symmetric pattern is only a warning for a checker, but the search never settles for one.
+      if (vs.length) return null;
+    }
+    if (targets.accept && !targets.accept(rec, fig)) return null;
+    return rec;
+  };
+
+  // Placements that keep the style: no square of four, at most two words a line, the middle row
+  // for the middle word alone.
+  const fits = (b: Board, p: LegalPlace): boolean => {
+    if (p.dir === 'H' && p.r === mid) return false;
+    const len = Array.from(p.answer).length;
+    let inLine = 0;
+    for (const q of b.placed) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
+    if (inLine >= 2) return false;
+    // New letters have blocks on both sides across the word, so a square can only close over two
+    // neighbouring cells that were letters already.
+    const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
+    const has = (y: number, x: number) => b.has(y, x);
+    for (let k = 0; k + 1 < len; k++) {
+      const y = p.r + dr * k;
+      const x = p.c + dc * k;
+      if (!has(y, x) || !has(y + dr, x + dc)) continue;
+      if ((has(y - dc, x - dr) && has(y + dr - dc, x + dc - dr)) || (has(y + dc, x + dr) && has(y + dr + dc, x + dc + dr))) return false;
+    }
+    return true;
+  };
+
+  const dfs = (b: Board, rand: () => number, limit: number): PuzzleRecord | null => {
+    const done = finished(b);
+    if (done) return done;
+    if (b.placed.length >= maxWords || nodes >= limit) return null;
+    const placedSet = new Set(b.placed.map((p) => p.answer));
+    const cands: LegalPlace[] = [];
+    for (const e of pool) {
+      if (placedSet.has(e.answer)) continue;
+      for (const p of b.legalPlaces(e.answer)) if (fits(b, p)) cands.push(p);
+    }
+    // Seeded shuffle; places with more crossings a little ahead, since fuller grids cross more.
+    const keyed = cands.map((p) => ({ p, k: rand() + 0.15 * (p.crossings - 1) }));
+    keyed.sort((x, y) => y.k - x.k);
+    const letters = b.letterCount();
+    for (const { p } of keyed) {
+      if (nodes++ >= limit) return null;
+      const added = Array.from(p.answer).length - p.crossings;
+      if (letters + added > maxLetters) continue;
+      b.write(p);
+      const r = dfs(b, rand, limit);
+      if (r) return r;
+      b.undo();
+    }
+    return null;
+  };
+
+  // Short restarts, each from its own derived seed, find a fitting record sooner than one deep search.
+  for (let attempt = 0; nodes < budget; attempt++) {
+    const b = new Board(N);
+    b.write({ answer: middle.answer, dir: 'H', r: mid, c: centredColumn(N, L) });
+    const rand = rng((opts.seed * 7919 + attempt * 104729) >>> 0);
+    const rec = dfs(b, rand, Math.min(budget, nodes + 4000));
+    if (rec) return rec;
+  }
+  return null;
+}
