@@ -76,3 +76,12 @@ function clueOrder(clues: readonly ClueEntry[]): ClueEntry[] {
   const rank = (cl: ClueEntry) => (cl.dir === 'H' ? 0 : 1);
   return clues.slice().sort((a, b) => a.n - b.n || rank(a) - rank(b));
 }
+
+/** One valid entry of category k and level l chosen uniformly by `rnd`, else one valid entry of any
+ *  category and level; null when the list holds none. */
+function pickFrom<T extends PuzzleRecord>(list: readonly T[], k: string, l: string, rnd: () => number): T | null {
+  let pool = list.filter((p) => p && p.cat === k && p.lvl === l && isValidPuzzle(p));
+  if (!pool.length) pool = list.filter((p) => isValidPuzzle(p));
+  if (!pool.length) return null;
+  return pool[Math.min(pool.length - 1, Math.floor(rnd() * pool.length))];
+}

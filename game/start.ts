@@ -38,9 +38,7 @@ function buildChips(): void {
 
 /** A random valid puzzle of the chosen category and level, else of any; null when none is valid. */
 function pickPuzzle(): LabelledPuzzle | null {
-  let pool = PUZZLES.filter((p) => p && p.cat === cat && p.lvl === lvl && isValidPuzzle(p));
-  if (!pool.length) pool = PUZZLES.filter((p) => isValidPuzzle(p));
-  return pool.length ? pool[Math.floor(Math.random() * pool.length)] : null;
+  return pickFrom(PUZZLES, cat, lvl, Math.random);
 }
 
 /** Starts a game with a puzzle from the picker; with no valid puzzle nothing changes. */

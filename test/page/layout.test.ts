@@ -121,6 +121,23 @@ test.describe('main page layout', () => {
     expect(looks[0]).toBe(looks[1]);
   });
 
+  test('a wrong letter shakes its cell once and keeps its colour', async ({ page }) => {
+    await showGame(page);
+    await page.evaluate(() => {
+      const b = document.getElementById('board')!;
+      b.style.setProperty('--cs', '38px');
+      b.innerHTML = '<div class="cell"><span class="lt">Α</span></div><div class="cell bad"><span class="lt">Β</span></div>';
+    });
+    const looks = await page.locator('#board .cell').evaluateAll((els) =>
+      els.map((el) => {
+        const s = getComputedStyle(el);
+        return { anim: s.animationName, dur: s.animationDuration, n: s.animationIterationCount, ink: getComputedStyle(el.firstElementChild!).color };
+      }),
+    );
+    expect(looks[1]).toMatchObject({ anim: 'cellshake', dur: '0.25s', n: '1' });
+    expect(looks[1].ink).toBe(looks[0].ink);
+  });
+
   test('an open station panel covers an open dialog', async ({ page }) => {
     await page.evaluate(() => {
       document.getElementById('aboutModal')!.classList.add('on');

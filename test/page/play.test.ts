@@ -168,6 +168,19 @@ test.describe('selection on the board', () => {
   });
 });
 
+test('a row longer than N plays cut after its N-th character', async ({ page }) => {
+  await page.goto(distUrl());
+  await inGame(page, (g) => {
+    const p = g.PUZZLES[0];
+    const long = { ...p, grid: p.grid.map((row, i) => (i === 0 ? row + 'ΞΞΞ' : row)) };
+    g.PUZZLES.splice(0, g.PUZZLES.length, long);
+  });
+  await page.locator('#playBtn').click();
+  const N = await inGame(page, (g) => g.puzzle!.N);
+  await expect(page.locator('#board .cell')).toHaveCount(N * N);
+  await expect(page.locator('#board .cell[data-r="0"]')).toHaveCount(N);
+});
+
 test('a resize before the first game builds nothing', async ({ page }) => {
   await page.goto(distUrl());
   await page.setViewportSize({ width: 500, height: 700 });

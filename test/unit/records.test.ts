@@ -92,3 +92,31 @@ describe('questions of a record', () => {
     expect(g.get('JSON.stringify(clueStart(broken, broken.clues[0]))')).toBe('{"r":0,"c":1}');
   });
 });
+
+describe('the picker', () => {
+  const g = loadGame();
+  const rec = (cat: string, lvl: string, id: string, valid = true) => ({ cat, lvl, id, grid: ['ΑΒ'], numbers: [[1]], clues: valid ? [{ n: 1 }] : [] });
+  g.global.list = [
+    rec('genika', 'easy', 'a'),
+    rec('genika', 'easy', 'bad', false),
+    rec('genika', 'hard', 'b'),
+    null,
+    rec('genika', 'easy', 'c'),
+    { cat: 'genika', lvl: 'easy', id: 'nogrid', numbers: [[1]], clues: [{ n: 1 }] },
+  ];
+  const pick = (k: string, l: string, r: number) => g.get<string | null>(`(p => p && p.id)(pickFrom(list, ${JSON.stringify(k)}, ${JSON.stringify(l)}, () => ${r}))`);
+
+  it('chooses uniformly among the valid entries of the category and level, in list order', () => {
+    expect([0, 0.49, 0.5, 0.999].map((r) => pick('genika', 'easy', r))).toEqual(['a', 'a', 'c', 'c']);
+  });
+
+  it('falls back to every valid entry of any category and level when the choice has none', () => {
+    expect([0, 0.4, 0.7].map((r) => pick('fagito', 'hard', r))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('gives nothing when no entry is valid, and the same puzzle again when the choice has one', () => {
+    g.global.none = [rec('genika', 'easy', 'x', false)];
+    expect(g.get('pickFrom(none, "genika", "easy", Math.random)')).toBe(null);
+    expect([0, 0.99].map((r) => pick('genika', 'hard', r))).toEqual(['b', 'b']);
+  });
+});
