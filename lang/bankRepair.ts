@@ -9,8 +9,8 @@ function isUsablePuzzleList(list: unknown): boolean {
   return Array.isArray(list) && list.some(isValidPuzzle);
 }
 
-/** Current language for the repair: __VRB_LANG, else the stored mrn_lang, else "el" (not checked). */
-function repairLanguage(): string {
+/** The current language: __VRB_LANG when set, else the stored mrn_lang when non-empty, else "el" (not checked against the known codes). */
+function currentLangCode(): string {
   const set = window.__VRB_LANG;
   if (typeof set === 'string' && set) return set;
   try {
@@ -22,25 +22,54 @@ function repairLanguage(): string {
   return 'el';
 }
 
+/**
+ * The bank converter: every record of a bank as a LabelledPuzzle, in the order category, level
+ * (easy, medium, hard), record. The entry's cat and lvl are the keys it stands under; grids and
+ * clues are shared with the bank, not copied. `onlyValid` leaves out records that cannot be played.
+ */
+function convertBank(bank: PuzzleBank, onlyValid = false): LabelledPuzzle[] {
+  const out: LabelledPuzzle[] = [];
+  for (const c of Object.keys(bank)) {
+    const entry = bank[c];
+    for (const l of ['easy', 'medium', 'hard']) {
+      for (const r of entry.levels[l] ?? []) {
+        if (onlyValid && !isValidPuzzle(r)) continue;
+        out.push({ cat: c, label: entry.label, lvl: l, N: r.N, grid: r.grid, numbers: r.numbers, clues: r.clues, count: r.count });
+      }
+    }
+  }
+  return out;
+}
+
+/** The set converter: one language of the puzzle set, exactly one record per level; a missing level fails. */
+function convertSet(langSet: PuzzleSet[string]): LabelledPuzzle[] {
+  const out: LabelledPuzzle[] = [];
+  for (const c of Object.keys(langSet)) {
+    const entry = langSet[c];
+    for (const l of ['easy', 'medium', 'hard']) {
+      const r = entry.levels[l];
+      if (!r) throw new Error(`puzzle set: ${c} has no ${l} record`);
+      out.push({ cat: c, label: entry.label, lvl: l, N: r.N, grid: r.grid, numbers: r.numbers, clues: r.clues, count: r.count });
+    }
+  }
+  return out;
+}
+
+/** Empties PUZZLES in place and appends `list`, so every holder of the list sees the new entries. */
+function refillPuzzles(list: readonly LabelledPuzzle[]): void {
+  PUZZLES.length = 0;
+  for (const p of list) PUZZLES.push(p);
+}
+
 /** Refills PUZZLES from the registered bank when it holds no valid puzzle; true when the list is usable. */
 function rebuildPuzzlesFromBanks(): boolean {
   try {
-    const bank = window.__BANKS?.[repairLanguage()];
+    const bank = window.__BANKS?.[currentLangCode()];
     if (!bank) return false;
     if (isUsablePuzzleList(PUZZLES)) return true;
-    const fresh: LabelledPuzzle[] = [];
-    for (const c of Object.keys(bank)) {
-      const entry = bank[c];
-      for (const l of ['easy', 'medium', 'hard']) {
-        for (const r of entry.levels?.[l] ?? []) {
-          if (!isValidPuzzle(r)) continue;
-          fresh.push({ cat: c, label: entry.label, lvl: l, N: r.N, grid: r.grid, numbers: r.numbers, clues: r.clues, count: r.count });
-        }
-      }
-    }
+    const fresh = convertBank(bank, true);
     if (!fresh.length) return false;
-    PUZZLES.length = 0;
-    for (const p of fresh) PUZZLES.push(p);
+    refillPuzzles(fresh);
     try {
       if (typeof buildChips === 'function') buildChips();
     } catch {

@@ -123,3 +123,16 @@ interface Window {
   /** the page's current language when set, e.g. "el"; wins over the stored mrn_lang */
   __VRB_LANG?: string;
 }
+
+interface Window {
+  /** catalogueBlock's language setter; the page stays Greek whatever it is asked */
+  __setMrnLang?: (l: string) => void;
+  /** relabels the music controls, set only when an older page-global `sync` exists */
+  __syncMusicLabels?: () => void;
+  /** repaints the header score box */
+  __mrnScore?: () => void;
+  /** repaints the music controls */
+  __vrbMusicBtn?: () => void;
+  /** rewrites the scene's credit line in the current language */
+  refreshCredit?: () => void;
+}

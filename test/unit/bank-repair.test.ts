@@ -60,3 +60,20 @@ describe('rebuildPuzzlesFromBanks', () => {
     expect(page({ puzzles: [], banks, storageFails: true }).repair()).toBe(true);
   });
 });
+
+describe('bank and set converters', () => {
+  const ctx = loadScripts(['game/records.ts', 'lang/bankRepair.ts'], { PUZZLES: [] });
+  const convertBank = ctx.get<(b: unknown, v?: boolean) => any[]>('convertBank');
+  const convertSet = ctx.get<(s: unknown) => any[]>('convertSet');
+
+  it('keeps every bank record, valid or not, and reads a missing level as empty', () => {
+    const out = convertBank({ istoria: { label: 'Ιστορία', levels: { easy: [rec('x', 'y', 0)], medium: [rec('istoria', 'medium')] } } });
+    expect(out.map((e) => [e.cat, e.lvl, e.clues.length])).toEqual([['istoria', 'easy', 0], ['istoria', 'medium', 1]]);
+  });
+
+  it('takes one record per level from a set, and fails on a missing level', () => {
+    const levels = { easy: rec('a', 'easy'), medium: rec('a', 'medium'), hard: rec('a', 'hard') };
+    expect(convertSet({ fagito: { label: 'Φαγητό', levels } }).map((e) => `${e.cat}/${e.lvl}`)).toEqual(['fagito/easy', 'fagito/medium', 'fagito/hard']);
+    expect(() => convertSet({ fagito: { label: 'Φαγητό', levels: { easy: levels.easy, medium: levels.medium } } })).toThrow();
+  });
+});
