@@ -31,9 +31,8 @@ test.describe('main page layout', () => {
       return { op: s.opacity, pe: s.pointerEvents, w: el.getBoundingClientRect().width };
     });
     expect(hidden).toEqual({ op: '0', pe: 'none', w: 1 });
-    await expect(page.locator('.ver')).toHaveCount(1);
-    await expect(page.locator('.ver')).toBeHidden();
-    await expect(page.locator('#start h1')).toHaveText('Λύσε, σκέψου, χαλάρωσε.');
+    // The old version badge never shows, whether it is still in the page or already removed.
+    for (const v of await page.locator('.ver').all()) await expect(v).toBeHidden();
   });
 
   test('everything the page shows stays above the scene layer', async ({ page }) => {
@@ -150,5 +149,64 @@ test.describe('main page layout', () => {
     expect(onTop).toBe(true);
     await page.evaluate(() => document.getElementById('halcyon')!.classList.remove('on'));
     await expect(page.locator('#closeAbout')).toBeVisible();
+  });
+});
+
+// The markup as the page declares it, before any script has rewritten a text.
+test.describe('page markup as declared', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('carries the title, icons and static texts', async ({ page }) => {
+    await page.goto(distUrl());
+    await expect(page).toHaveTitle('Verbanta 6.5 — BUILD 01/11 09:57');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'img/verbanta-icon.png');
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', 'img/verbanta-icon.png');
+    await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'light only');
+    const texts: [string, string][] = [
+      ['.brand .ver', 'v3.2'],
+      ['#bvBadge', 'Made by Brightvale'],
+      ['#hdrMusic', '🎵'],
+      ['#profAv', '🙂'],
+      ['#profNm', 'Παίκτης'],
+      ['#dlbar .dlnote', 'Windows 10/11 · εγκατάσταση χωρίς δικαιώματα διαχειριστή · .exe'],
+      ['#start h1', 'Λύσε, σκέψου, χαλάρωσε.'],
+      ['#playBtn', 'Νέο παιχνίδι ▶'],
+      ['#btnCheck', 'Έλεγχος'],
+      ['#btnHint', '💡 Βοήθεια 3'],
+      ['#btnClear', 'Καθαρισμός'],
+      ['#btnNew', 'Νέο παιχνίδι'],
+      ['#curClue', 'Πάτα μια λέξη για να ξεκινήσεις'],
+      ['#timer', '00:00'],
+      ['#progress', '0 / 0'],
+      ['.cluecard:nth-child(1) h2', 'Οριζόντια'],
+      ['.cluecard:nth-child(2) h2', 'Κάθετα'],
+      ['#win h2', 'Μπράβο! 🎉'],
+      ['#btnWinNew', 'Νέο παιχνίδι'],
+      ['#profileModal h2', 'Προφίλ παίκτη'],
+      ['#saveProfile', 'Αποθήκευση'],
+      ['#closeProfile', 'Άκυρο'],
+      ['#aboutModal h2', 'Σχετικά'],
+      ['#aboutVer', '5.9'],
+      ['#closeAbout', 'Κλείσιμο'],
+      ['#pClose', '← Πίσω'],
+      ['#pPlay', '▶'],
+      ['#pStop', '■'],
+      ['#pNow', '—'],
+      ['#pSub', 'Διάλεξε σταθμό'],
+    ];
+    for (const [sel, text] of texts) expect((await page.locator(sel).textContent())?.trim(), sel).toBe(text);
+    await expect(page.locator('#hdrRadio')).toHaveAttribute('title', 'Halcyon Radio');
+    await expect(page.locator('#hdrRadio img')).toHaveAttribute('alt', 'Halcyon Radio');
+    await expect(page.locator('#bvBadge img')).toHaveAttribute('alt', 'Brightvale');
+    await expect(page.locator('#nameInput')).toHaveAttribute('maxlength', '18');
+    await expect(page.locator('.aboutlinks a')).toHaveText(['brightvale.app', 'Halcyon Radio', 'Nimbrel Mosaic']);
+    expect(await page.locator('.aboutlinks a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('target')]))).toEqual([
+      ['https://brightvale.app/', '_blank'],
+      ['https://brightvale.app/radio', '_blank'],
+      ['https://brightvale.app/nimbrel', '_blank'],
+    ]);
+    for (const id of ['catChips', 'lvlChips', 'board', 'kb', 'acrossList', 'downList', 'avatarGrid', 'pTabs', 'pList', 'winText', 'bgscene']) {
+      expect(await page.locator(`#${id}`).evaluate((el) => el.childElementCount), id).toBe(0);
+    }
   });
 });

@@ -65,6 +65,10 @@ test.describe('start screen and new game', () => {
   });
 
   test('with no valid puzzle a new game starts nothing and changes nothing', async ({ page }) => {
+    await page.evaluate(() => {
+      // No bank to repair from either, so the list stays without a valid puzzle.
+      (window as unknown as { rebuildPuzzlesFromBanks: () => boolean }).rebuildPuzzlesFromBanks = () => false;
+    });
     await inGame(page, (g) => g.PUZZLES.forEach((p) => (p.clues = [])));
     await page.locator('#playBtn').click();
     await expect(page.locator('#start')).toBeVisible();
