@@ -27,6 +27,7 @@ const SOUNDS: Sound[] = [
   { file: 'sfx/wrong.mp3', seconds: 2.0, channels: 1, maxKB: 60 },
   { file: 'sfx/hint.mp3', seconds: 0.592, channels: 1, maxKB: 40 },
   { file: 'sfx/win.mp3', seconds: 2.0, channels: 1, maxKB: 60 },
+  { file: 'music/game-bgm.mp3', seconds: 32.0, channels: 1, maxKB: 500 },
 ];
 
 const KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];

@@ -180,3 +180,56 @@ export function encodeMp3(ch: Float32Array[], kbps: number): Buffer {
   parts.push(enc.flush());
   return Buffer.concat(parts.map((p) => Buffer.from(p.buffer, p.byteOffset, p.byteLength)));
 }
+
+/** CRC-16 with the reflected 0x8005 polynomial, the checksum of the LAME info tag. */
+function crc16(bytes: Uint8Array, crc = 0): number {
+  for (const b of bytes) {
+    crc ^= b;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc & 0xffff;
+}
+
+/**
+ * Puts an "Info" frame with the LAME extension before the stream. It tells the
+ * decoder the encoder's start delay and the padding of the last frame, so a
+ * player that honours it (Chromium does) plays exactly the rendered samples,
+ * and a looped track has no gap at its seam.
+ */
+export function withGaplessTag(mp3: Buffer, samples: number): Buffer {
+  const head = mp3.readUInt32BE(0);
+  if (head >>> 21 !== 0x7ff || ((head >>> 19) & 3) !== 3 || ((head >>> 17) & 3) !== 1) throw new Error('not an MPEG-1 Layer III stream');
+  const kbps = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][(head >>> 12) & 15];
+  const rate = [44100, 48000, 32000][(head >>> 10) & 3];
+  const mono = ((head >>> 6) & 3) === 3;
+  const size = Math.floor((144000 * kbps) / rate);
+  const frame = Buffer.alloc(size);
+  frame.writeUInt32BE((head & ~(1 << 9)) >>> 0, 0); // same stream, no padding byte
+  let frames = 0;
+  for (let i = 0; i + 4 <= mp3.length; frames++) {
+    const h = mp3.readUInt32BE(i);
+    i += Math.floor((144000 * [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][(h >>> 12) & 15]) / rate) + ((h >>> 9) & 1);
+  }
+  const delay = 576; // the encoder's own look-ahead; decoders add their 529 samples themselves
+  const padding = frames * 1152 - samples - delay;
+  if (padding < 0 || padding > 4095) throw new Error(`stream and sample count disagree (padding ${padding})`);
+  let o = 4 + (mono ? 17 : 32);
+  frame.write('Info', o, 'latin1'); o += 4;
+  frame.writeUInt32BE(0x0f, o); o += 4; // frames, bytes, seek table and quality present
+  frame.writeUInt32BE(frames, o); o += 4;
+  frame.writeUInt32BE(size + mp3.length, o); o += 4;
+  for (let k = 0; k < 100; k++) frame[o + k] = Math.floor((k * 256) / 100);
+  o += 100;
+  frame.writeUInt32BE(50, o); o += 4;
+  const lame = o;
+  frame.write('LAME3.99r', lame, 'latin1');
+  frame[lame + 9] = 0x01; // tag revision 0, constant bit rate
+  frame[lame + 20] = Math.min(255, kbps);
+  frame[lame + 21] = delay >> 4;
+  frame[lame + 22] = ((delay & 15) << 4) | (padding >> 8);
+  frame[lame + 23] = padding & 255;
+  frame.writeUInt32BE(size + mp3.length, lame + 28);
+  frame.writeUInt16BE(crc16(mp3), lame + 32);
+  frame.writeUInt16BE(crc16(frame.subarray(0, lame + 34)), lame + 34);
+  return Buffer.concat([frame, mp3]);
+}

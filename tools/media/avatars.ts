@@ -2,12 +2,12 @@
 // animal and robot faces of our own, each on its own pastel ground. They show
 // as square tiles and as a small circle, so every face keeps inside the middle
 // circle of the square.
-import { rasterise, writeOut, helpGate } from './raster.ts';
+import { rasterise, writeOut, helpGate, isMain } from './raster.ts';
 
-helpGate(`
+const USAGE = `
 Usage: npx tsx tools/media/avatars.ts
 Writes avatars/avatar_01.png to avatars/avatar_10.png (256 x 256).
-`);
+`;
 
 const SIZE = 256;
 const INK = '#2b2b38';
@@ -155,7 +155,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+if (isMain(import.meta.url)) {
+  helpGate(USAGE);
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -3,12 +3,12 @@
 // logo (img/halcyon-logo.png). The page shows them at 18 to 28 px; they are
 // rendered at 128 to 256 px so they stay crisp on dense screens.
 import pngToIco from 'png-to-ico';
-import { rasterise, writeOut, helpGate } from './raster.ts';
+import { rasterise, writeOut, helpGate, isMain } from './raster.ts';
 
-helpGate(`
+const USAGE = `
 Usage: npx tsx tools/media/frame-pictures.ts
 Writes icon.ico, img/verbanta-icon.png, bv-logo.jpg and img/halcyon-logo.png.
-`);
+`;
 
 /** The letter V as a polygon inside a cell of side s at (x, y). */
 function letterV(x: number, y: number, s: number, fill: string): string {
@@ -103,7 +103,10 @@ async function main(): Promise<void> {
   writeOut('img/halcyon-logo.png', await rasterise(radioLogoSvg(), 128, 128, 'png'));
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+if (isMain(import.meta.url)) {
+  helpGate(USAGE);
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

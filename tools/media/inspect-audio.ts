@@ -5,13 +5,13 @@ import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath } from '../../test/support/chromium.ts';
-import { ROOT, helpGate } from './raster.ts';
+import { ROOT, helpGate, isMain } from './raster.ts';
 
-helpGate(`
+const USAGE = `
 Usage: npx tsx tools/media/inspect-audio.ts FILE.mp3 ...
 Decodes each file (paths relative to the repository) and prints its length,
 sample rate, channels, peak and RMS in dBFS and a loudness curve.
-`);
+`;
 
 export interface Decoded { seconds: number; rate: number; channels: number; peakDb: number; rmsDb: number; curve: number[]; seamDb: number }
 
@@ -52,7 +52,8 @@ export async function decodeInBrowser(files: Buffer[], windows = 20): Promise<De
   }
 }
 
-if (process.argv[1]?.endsWith('inspect-audio.ts')) {
+if (isMain(import.meta.url)) {
+  helpGate(USAGE);
   const files = process.argv.slice(2).filter((a) => !a.startsWith('-'));
   decodeInBrowser(files.map((f) => readFileSync(join(ROOT, f)))).then((res) => {
     res.forEach((r, i) => {

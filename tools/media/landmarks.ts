@@ -2,14 +2,14 @@
 // own, made to cover the whole window (1920 x 1200, zoomed to 110 % by the page)
 // under a white veil, so each keeps bold shapes and clear colours. The landmark
 // stays inside the middle of the canvas, where every window shape shows it.
-import { rng, r2, rasterise, writeOut, helpGate } from './raster.ts';
+import { rng, r2, rasterise, writeOut, helpGate, isMain } from './raster.ts';
 import { W, H, linear, sky, sun, clouds, ridge, ridgePoints, tree, cypress, ripples, svgDoc } from './scene-kit.ts';
 
-helpGate(`
+const USAGE = `
 Usage: npx tsx tools/media/landmarks.ts [NAME ...]
 Writes img/landmarks/NAME.jpg for each scene (all ten when no name is given):
 eiffel colosseum santorini greatwall pyramids tajmahal liberty machupicchu sydney fuji.
-`);
+`;
 
 const mirrorX = (x: number) => W - x;
 
@@ -563,7 +563,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+if (isMain(import.meta.url)) {
+  helpGate(USAGE);
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -3,7 +3,7 @@
 // rerun on the same sharp version writes the same bytes.
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -40,6 +40,11 @@ export function rng(seed: number): () => number {
 
 /** Rounds to two decimals so the SVG text stays short and stable. */
 export const r2 = (n: number): string => (Math.round(n * 100) / 100).toString();
+
+/** True when the module at `url` is the script that was run, not an import (the tests import the tools). */
+export function isMain(url: string): boolean {
+  return !!process.argv[1] && fileURLToPath(url) === resolve(process.argv[1]);
+}
 
 /** Prints usage and exits when --help is given. */
 export function helpGate(usage: string): void {

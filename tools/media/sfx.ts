@@ -1,14 +1,14 @@
 // Synthesises the five sound effects under sfx/: tap, correct, wrong, hint and
 // win. Each is a short figure of our own, made of a few bell-like or soft notes
 // and a small room, encoded as mono MP3.
-import { Mix, encodeMp3, levels } from './audio.ts';
-import { writeOut, helpGate } from './raster.ts';
+import { Mix, encodeMp3, levels, withGaplessTag } from './audio.ts';
+import { writeOut, helpGate, isMain } from './raster.ts';
 
-helpGate(`
+const USAGE = `
 Usage: npx tsx tools/media/sfx.ts
 Writes sfx/tap.mp3, sfx/correct.mp3, sfx/wrong.mp3, sfx/hint.mp3 and sfx/win.mp3,
 and prints each clip's length and levels.
-`);
+`;
 
 /** Struck-bar overtones: they give a plain sine the glassy start of a chime. */
 const BELL: [number, number, number][] = [[2.0, 0.32, 2.2], [3.01, 0.12, 3.5], [4.2, 0.05, 5]];
@@ -86,9 +86,12 @@ function main(): void {
   for (const e of EFFECTS) {
     const m = renderEffect(e);
     const l = levels(m.ch);
-    writeOut(e.file, encodeMp3(m.ch, 96));
+    writeOut(e.file, withGaplessTag(encodeMp3(m.ch, 96), m.length));
     console.log(`  ${l.seconds.toFixed(3)} s, peak ${l.peakDb} dBFS, rms ${l.rmsDb} dBFS`);
   }
 }
 
-main();
+if (isMain(import.meta.url)) {
+  helpGate(USAGE);
+  main();
+}
