@@ -38,6 +38,10 @@ var Avatars: AvatarLibrary = (function (): AvatarLibrary {
         img.setAttribute('src', address);
         img.alt = '';
         img.loading = 'lazy';
+        // A missing picture shows the tile's pale ground, not the browser's broken-image mark.
+        img.addEventListener('error', function () {
+          img.classList.add('gone');
+        });
         btn.appendChild(img);
         if (typeof opts.selected === 'number' && opts.selected === index) btn.classList.add('on');
         btn.addEventListener('click', function () {

@@ -4,6 +4,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, copyFileSync, rmSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
 import { buildApp, type AppOptions, type GkServer } from '../../gridlark/server/app.ts';
 import { DIST } from './page.ts';
 
@@ -40,3 +41,45 @@ export async function startServer(opts: Partial<AppOptions> & { set?: string | n
     },
   };
 }
+
+// ---- page helpers ---------------------------------------------------------------------------------
+
+
+export const SHOTS = join(import.meta.dirname, '..', '..', 'test-results', 'gridlark');
+
+/** Opens the page; with `storage`, stores those raw texts first and opens it again so boot reads them. */
+export async function openGridlark(page: Page, base: string, storage?: Record<string, string>): Promise<void> {
+  await page.goto(base + '/gridlark');
+  if (storage) {
+    await page.evaluate((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, storage);
+    await page.reload();
+  }
+  await page.locator('#langRow .chip').first().waitFor();
+}
+
+/** The solution rows of the puzzle on the board, read from the page's own state. */
+export async function solution(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { S: { puz: { grid: string[] } } }).S.puz.grid.slice());
+}
+
+/** Fills every letter cell by clicking it and typing its letter; `skip` leaves cells empty. */
+export async function fillBoard(page: Page, skip: [number, number][] = []): Promise<void> {
+  const grid = await solution(page);
+  for (let r = 0; r < grid.length; r++)
+    for (let c = 0; c < grid.length; c++) {
+      if (grid[r][c] === '#' || skip.some(([sr, sc]) => sr === r && sc === c)) continue;
+      await page.locator(`.cell[data-r="${r}"][data-c="${c}"]`).click();
+      await page.keyboard.type(grid[r][c]);
+    }
+}
+
+/** Pauses the page's clock (installed before the page opened) so points do not depend on the machine. */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+export const letters = (page: Page) =>
+  page.$$eval('#grid .cell', (cells) => cells.map((c) => c.querySelector('.ch')?.textContent ?? '').join(','));
