@@ -530,7 +530,7 @@ function openBoard(): void {
         return r.json();
       })
       .then(function (body) {
-        if (kindOf(body) !== 'object' || !('rows' in body)) throw new Error('no rows');
+        if (kindOf(body) !== 'object' || !Array.isArray(body.rows)) throw new Error('no rows');
         renderBoard(body.rows, false);
       })
       .catch(showLocal);

@@ -271,3 +271,13 @@ test('the badge takes the language that is current when the answer comes', async
 test.afterAll(() => {
   writeFileSync(join(SHOTS, '.keep'), '');
 });
+
+test('without the avatar library the picker is empty and the rest works', async ({ page }) => {
+  await page.route('**/avatars/avatars.js', (r) => r.fulfill({ status: 404, body: '' }));
+  await openGridlark(page, srv.url);
+  await expect(page.locator('#h-av')).toHaveText('Διάλεξε avatar');
+  await expect(page.locator('#pick > *')).toHaveCount(0);
+  await page.locator('#langRow .chip', { hasText: 'English' }).click();
+  await page.locator('#playBtn').click();
+  await expect(page.locator('#gTitle')).toHaveText('General');
+});
