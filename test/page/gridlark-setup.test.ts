@@ -1,6 +1,5 @@
 import { test, expect } from '@playwright/test';
 import { join } from 'node:path';
-import { writeFileSync } from 'node:fs';
 import { startServer, openGridlark, SHOTS, fillBoard, freezeClock, type RunningServer } from '../support/gridlark.ts';
 import { distUrl } from '../support/page.ts';
 
@@ -268,9 +267,6 @@ test('the badge takes the language that is current when the answer comes', async
   await expect(page.locator('#newver')).toHaveText('Neue Version 1.1 →');
 });
 
-test.afterAll(() => {
-  writeFileSync(join(SHOTS, '.keep'), '');
-});
 
 test('without the avatar library the picker is empty and the rest works', async ({ page }) => {
   await page.route('**/avatars/avatars.js', (r) => r.fulfill({ status: 404, body: '' }));
