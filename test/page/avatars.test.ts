@@ -40,7 +40,7 @@ test('the library: ten addresses, grid rebuilt afresh, exact selection, get and 
     const A = (window as unknown as { Avatars: Lib }).Avatars;
     const el = document.createElement('div');
     document.body.appendChild(el);
-    const onOf = () => [...el.querySelectorAll('.av-item.on')].map((b) => b.getAttribute('data-i'));
+    const onOf = () => Array.from(el.querySelectorAll('.av-item.on')).map((b) => b.getAttribute('data-i'));
     const res: Record<string, unknown> = { count: A.COUNT, urls: A.URLS.slice(), first: A.get() };
     A.grid(el);
     A.grid(el, { selected: 9 });
@@ -65,7 +65,7 @@ test('the library: ten addresses, grid rebuilt afresh, exact selection, get and 
     res.emptyGet = A.get();
     A.URLS = ['/x/one.png', '/x/two.png'];
     A.grid(el);
-    res.changed = [...el.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    res.changed = Array.from(el.querySelectorAll('img')).map((i) => i.getAttribute('src'));
     return res;
   });
   expect(out.count).toBe(10);

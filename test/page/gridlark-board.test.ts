@@ -19,7 +19,7 @@ async function win(page: Page, storage?: Record<string, string>, base = srv.url)
   await expect(page.locator('#winMask')).toHaveClass(/\bon\b/);
 }
 
-const rows = (page: Page) => page.$$eval('#lbList li', (lis) => lis.map((li) => [...li.children].map((c) => c.textContent).join('|')));
+const rows = (page: Page) => page.$$eval('#lbList li', (lis) => lis.map((li) => Array.from(li.children).map((c) => c.textContent).join('|')));
 
 test('a win is reported to the server and the server board marks the player', async ({ page }) => {
   const name = 'Ελένη ' + Date.now();

@@ -90,8 +90,9 @@ test('letters: accents and final sigma map, other scripts and modified keys do n
     expect(await first(), key).toBe('Μ');
     expect(await cur(page)).toEqual([0, 0]);
   }
-  const sent = (init: KeyboardEventInit) =>
-    page.evaluate((i) => {
+  type KeyInit = { key: string; ctrlKey?: boolean; altKey?: boolean; metaKey?: boolean };
+  const sent = (init: KeyInit): Promise<boolean> =>
+    page.evaluate((i: KeyInit) => {
       const e = new KeyboardEvent('keydown', { ...i, bubbles: true, cancelable: true });
       document.dispatchEvent(e);
       return e.defaultPrevented;
