@@ -1,7 +1,8 @@
 // Checks puzzle data files: word lists, banks (JSON and script form) and the puzzle set.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { formatViolation, type PuzzleRecord } from './types.ts';
+import { formatViolation, type PuzzleRecord, type Violation } from './types.ts';
+import { buildAll, RECIPE_DIR } from './recipe.ts';
 import { checkFiles, kindOf } from './files.ts';
 import { parseArgs, runMain } from './cli.ts';
 import { summarise } from './stats.ts';
@@ -13,7 +14,8 @@ Checks puzzle data files against the record rules and the profile of each file:
   bank-el.js   bank-en.js   bank-de.js     bank scripts (frame, and equal to the JSON file beside them)
   puzzles.json                             the puzzle set
   el.json      en.json      de.json        word lists
-With no FILE it checks every such file in gridlark/data/.
+With no FILE it checks every such file in gridlark/data/, and that each file is what its recipe in
+tools/data/recipes/ builds (see tools/data/build.ts).
 Every fault is printed as  FILE: SECTION/LEVEL/INDEX: RULE [CELLS]: MESSAGE  (cells as rROWcCOL).
   --report   also print the figures of every level (descriptive, not enforced)
   --quiet    print only the summary line and errors, no warnings
@@ -36,6 +38,7 @@ runMain(() => {
   }
   const t0 = performance.now();
   const vs = checkFiles(files);
+  if (!args.rest.length) vs.push(...recipeDrift());
   const errors = vs.filter((v) => v.severity === 'error');
   const warnings = vs.filter((v) => v.severity === 'warning');
   for (const v of args.flags.quiet ? errors : vs) process.stdout.write(formatViolation({ ...v, place: { ...v.place, file: v.place.file && shortPath(v.place.file) } }) + '\n');
@@ -44,6 +47,21 @@ runMain(() => {
   process.stdout.write(`data: ${files.length} files, ${errors.length} errors, ${warnings.length} warnings (${ms} ms)\n`);
   return errors.length ? 1 : 0;
 });
+
+/** Files that their recipes would build otherwise (or recipes that no longer build). */
+function recipeDrift(): Violation[] {
+  if (!existsSync(RECIPE_DIR)) return [];
+  try {
+    const out: Violation[] = [];
+    for (const [path, text] of buildAll().files) {
+      const now = existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+      if (now !== text) out.push({ rule: 'recipe', severity: 'error', place: { file: path }, message: now === undefined ? 'missing; run npm run data:build' : 'differs from what its recipe builds; run npm run data:build' });
+    }
+    return out;
+  } catch (e) {
+    return [{ rule: 'recipe', severity: 'error', place: { file: RECIPE_DIR }, message: (e as Error).message }];
+  }
+}
 
 function shortPath(file: string): string {
   const r = relative('.', file);

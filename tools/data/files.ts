@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { CATS, LVLS, type Lang, type Place, type PuzzleRecord, type Violation, type WordList } from './types.ts';
 import { LABELS } from './lang.ts';
-import { bankJson, firstDifference, lineCol, parseJson, setJson, unframeScript } from './json.ts';
+import { bankJson, compact, firstDifference, lineCol, parseJson, setJson, unframeScript } from './json.ts';
 import { checkRecord, type Profile } from './rules.ts';
 import { PROFILES, bankProfile } from './profiles.ts';
 import { checkWordList, parseWordList } from './wordlist.ts';
@@ -174,9 +174,47 @@ export function checkSetText(text: string, opts: SetCheckOptions): Violation[] {
   return out;
 }
 
+/**
+ * The labelled copy of the set's Greek records of the last four categories: twelve records, each the
+ * set's record with its label second, in compact form.
+ */
+export function checkLabelledCopy(text: string, file: string, setText?: string): Violation[] {
+  let data: unknown;
+  try {
+    data = parseJson(text, file);
+  } catch (e) {
+    return [err(file, 'json', (e as Error).message)];
+  }
+  if (!Array.isArray(data)) return [err(file, 'nesting', 'the file holds one list of labelled records')];
+  let set: Record<string, Record<string, { label: string; levels: Record<string, PuzzleRecord> }>> | undefined;
+  try {
+    set = setText ? JSON.parse(setText) : undefined;
+  } catch {
+    set = undefined; // the set's own check reports it
+  }
+  const want: unknown[] = [];
+  for (const cat of ['istoria', 'epistimi', 'athlitismos', 'fagito']) {
+    for (const lvl of LVLS) {
+      const rec = set?.el?.[cat]?.levels?.[lvl];
+      if (!rec) continue;
+      const { cat: c, ...rest } = rec;
+      want.push({ cat: c, label: set!.el[cat].label, ...rest });
+    }
+  }
+  const out: Violation[] = [];
+  if (data.length !== 12) out.push(err(file, 'records', `holds ${data.length} records; the copy holds twelve`));
+  if (set) {
+    data.forEach((rec, i) => {
+      if (JSON.stringify(rec) !== JSON.stringify(want[i])) out.push(err(file, 'copy', `record ${i + 1} differs from the set's Greek record it copies (with its label second)`, { index: i + 1 }));
+    });
+  }
+  if (text !== compact(data)) out.push(err(file, 'compact', 'not in compact form'));
+  return out;
+}
+
 // ---- Files on disk ----------------------------------------------------------------------------
 
-export type FileKind = { kind: 'bank'; lang: Lang } | { kind: 'script'; lang: Lang } | { kind: 'set' } | { kind: 'words'; lang: Lang };
+export type FileKind = { kind: 'bank'; lang: Lang } | { kind: 'script'; lang: Lang } | { kind: 'set' } | { kind: 'words'; lang: Lang } | { kind: 'copy' };
 
 /** What a data file is, from its name: bank-xx.json, bank-xx.js, puzzles.json, xx.json. */
 export function kindOf(file: string): FileKind | undefined {
@@ -186,6 +224,7 @@ export function kindOf(file: string): FileKind | undefined {
   m = /^bank-(el|en|de)\.js$/.exec(name);
   if (m) return { kind: 'script', lang: m[1] as Lang };
   if (name === 'puzzles.json') return { kind: 'set' };
+  if (name === 'el_new.json') return { kind: 'copy' };
   m = /^(el|en|de)\.json$/.exec(name);
   if (m) return { kind: 'words', lang: m[1] as Lang };
   return undefined;
@@ -223,6 +262,10 @@ export function checkFile(file: string): Violation[] {
       const jsonPath = file.replace(/\.js$/, '.json');
       const jsonText = existsSync(jsonPath) ? readText(jsonPath) : undefined;
       return checkBankScript(text, { lang: kind.lang, file, jsonText, words: siblingWords(file, kind.lang) });
+    }
+    case 'copy': {
+      const setPath = join(dirname(file), 'puzzles.json');
+      return checkLabelledCopy(text, file, existsSync(setPath) ? readText(setPath) : undefined);
     }
     case 'set': {
       const words = Object.fromEntries(LANGS.map((l) => [l, siblingWords(file, l)]));

@@ -28,6 +28,12 @@ export interface WordListProfile {
   ascii: boolean;
   /** clue texts must differ even when case is ignored */
   clueCaseless: boolean;
+  /** grid letters that no answer holds */
+  absentLetters: string;
+  /** how many clue texts may hold their own answer (case aside) */
+  ownAnswerClues: number;
+  /** a clue text ends in a letter */
+  endsInLetter: boolean;
 }
 
 const asciiLetter = (ch: string) => /^[A-Za-z]$/.test(ch);
@@ -45,16 +51,25 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
       theatro: { 4: 2, 5: 3, 6: 2, 7: 3, 8: 4, 9: 2 },
     },
     clueMin: 9, clueMax: 27, wordsMin: 2, wordsMax: 6, extraChars: "',-",
-    letter: asciiLetter, compact: false, ascii: true, clueCaseless: false,
+    letter: asciiLetter, compact: true, ascii: true, clueCaseless: false,
+    absentLetters: 'JQ', ownAnswerClues: 0, endsInLetter: true,
   },
   el: {
     entries: 18, entriesBySection: { theatro: 17 }, minLen: 4, maxLen: 12,
     lengthTable: {
+      genika: { 4: 3, 5: 4, 6: 4, 7: 2, 8: 4, 9: 1 },
+      geografia: { 4: 2, 5: 5, 6: 3, 7: 5, 8: 1, 9: 1, 10: 1 },
+      mousiki: { 4: 2, 5: 2, 6: 3, 7: 5, 8: 6 },
+      theatro: { 5: 5, 6: 3, 7: 1, 8: 4, 9: 2, 10: 1, 12: 1 },
+      istoria: { 4: 1, 5: 1, 6: 4, 7: 4, 8: 2, 9: 2, 10: 2, 11: 1, 12: 1 },
+      epistimi: { 5: 3, 6: 4, 7: 4, 8: 5, 9: 1, 11: 1 },
       athlitismos: { 5: 5, 6: 3, 7: 1, 8: 2, 9: 3, 10: 4 },
       fagito: { 4: 7, 5: 3, 6: 4, 7: 2, 8: 2 },
+      all: { 4: 15, 5: 28, 6: 28, 7: 24, 8: 26, 9: 10, 10: 8, 11: 2, 12: 2 },
     },
     clueMin: 10, clueMax: 32, wordsMin: 2, wordsMax: 6, extraChars: '',
-    letter: isGreekTextLetter, compact: false, ascii: false, clueCaseless: false,
+    letter: isGreekTextLetter, compact: true, ascii: false, clueCaseless: false,
+    absentLetters: '', ownAnswerClues: 2, endsInLetter: true,
   },
   de: {
     entries: 16, minLen: 3, maxLen: 14,
@@ -74,6 +89,7 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     },
     clueMin: 9, clueMax: 32, wordsMin: 1, wordsMax: 6, extraChars: '',
     letter: asciiLetter, compact: true, ascii: true, clueCaseless: true,
+    absentLetters: 'JQ', ownAnswerClues: 1, endsInLetter: false,
   },
 };
 
@@ -141,6 +157,7 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
   const answers = new Map<string, string>();
   const clues = new Map<string, string>();
   const lenAll: Record<number, number> = {};
+  const ownAnswers: string[] = [];
   for (const cat of keys) {
     const sec = list[cat];
     const raw = (JSON.parse(text) as Record<string, Record<string, unknown>>)[cat];
@@ -155,6 +172,9 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
       const letters = Array.from(e.answer);
       const bad = letters.filter((ch) => !isGridLetter(lang, ch));
       if (!letters.length || bad.length) err('answer-letters', `answer ${JSON.stringify(e.answer)} holds ${bad.length ? JSON.stringify(bad.join('')) : 'nothing'}; only the grid letters of the language`, cat, at);
+      const absent = letters.filter((ch) => prof.absentLetters.includes(ch));
+      if (absent.length) err('answer-letters', `answer ${e.answer} holds ${absent.join('')}; no answer of this list does`, cat, at);
+      if (ownAnswer(e)) ownAnswers.push(`${cat} entry ${at}`);
       const L = letters.length;
       lens[L] = (lens[L] ?? 0) + 1;
       lenAll[L] = (lenAll[L] ?? 0) + 1;
@@ -172,9 +192,18 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
     const table = prof.lengthTable?.[cat as Cat];
     if (table) compareTable(table, lens, (m) => err('length-table', m, cat));
   }
+  if (ownAnswers.length > prof.ownAnswerClues) {
+    err('clue-answer', `${ownAnswers.length} clue texts hold their own answer (${ownAnswers.join(', ')}); at most ${prof.ownAnswerClues} may`);
+  }
   const all = prof.lengthTable?.all;
   if (all) compareTable(all, lenAll, (m) => err('length-table', `over the list: ${m}`));
   return out;
+}
+
+/** The clue holds its answer, case and accents aside (Greek answers drop accents, German ones fold umlauts). */
+function ownAnswer(e: WordEntry): boolean {
+  const plain = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/ς/g, 'σ').toUpperCase();
+  return plain(e.clue).replace(/Ä/g, 'AE').replace(/Ö/g, 'OE').replace(/Ü/g, 'UE').includes(e.answer);
 }
 
 function compareTable(want: Record<number, number>, got: Record<number, number>, report: (m: string) => void): void {
@@ -196,6 +225,8 @@ export function clueTextFaults(clue: string, prof: WordListProfile): string[] {
   if (bad.length) f.push(`characters not allowed: ${JSON.stringify([...new Set(bad)].join(''))}`);
   const first = chars[0] ?? '';
   if (!(/[0-9]/.test(first) || (prof.letter(first) && first === first.toUpperCase() && first !== first.toLowerCase()))) f.push('must begin with a capital letter or a digit');
+  const last = chars[chars.length - 1] ?? '';
+  if (prof.endsInLetter && !prof.letter(last)) f.push('must end in a letter');
   return f;
 }
 
