@@ -110,12 +110,13 @@ test.describe('main page layout', () => {
   test('a selected chip shows a check mark; a current and solved clue shows as solved', async ({ page }) => {
     await showGame(page);
     await page.evaluate(() => {
-      document.getElementById('catChips')!.innerHTML = '<button class="chip on">🙂 Γενικά</button>';
       document.getElementById('acrossList')!.innerHTML =
         '<li class="done active"><span class="n">1.</span><span>α</span></li><li class="done"><span class="n">2.</span><span>β</span></li>';
     });
-    const after = await page.locator('#catChips .chip').evaluate((el) => getComputedStyle(el, '::after').content);
+    // The live chips: start-up code rebuilds the rows during the first seconds.
+    const after = await page.locator('#catChips .chip.on').evaluate((el) => getComputedStyle(el, '::after').content);
     expect(after).toBe('"✓"');
+    expect(await page.locator('#catChips .chip:not(.on)').first().evaluate((el) => getComputedStyle(el, '::after').content)).toBe('none');
     const looks = await page.locator('#acrossList li').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
     expect(looks[0]).toBe(looks[1]);
   });
