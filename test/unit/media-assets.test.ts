@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { ROOT, build } from '../../tools/build.ts';
+import { listings, listingText } from '../../tools/media/manifests.ts';
 
 interface Picture { file: string; format: 'png' | 'jpeg'; width: number; height: number; maxKB: number }
 
@@ -86,10 +87,20 @@ describe('shipped sounds', () => {
   });
 });
 
+describe('asset listings', () => {
+  it('match the files as they are, so a changed asset without a new listing fails', async () => {
+    for (const l of await listings()) {
+      expect(readFileSync(join(ROOT, l.folder, 'manifest.json'), 'utf8'), l.folder).toBe(listingText(l));
+      for (const f of l.files) expect(existsSync(join(ROOT, l.folder, String(f.file))), String(f.file)).toBe(true);
+    }
+  });
+});
+
 describe('program folder', () => {
   it('carries every shipped picture, sound and music file', () => {
     const out = mkdtempSync(join(tmpdir(), 'vrb-media-'));
     build(out);
-    for (const f of [...PICTURES.map((p) => p.file), ...SOUNDS.map((s) => s.file), 'icon.ico']) expect(existsSync(join(out, f)), f).toBe(true);
+    const listed = ['avatars', 'img/landmarks', 'sfx', 'music/pick'].map((d) => `${d}/manifest.json`);
+    for (const f of [...PICTURES.map((p) => p.file), ...SOUNDS.map((s) => s.file), 'icon.ico', ...listed]) expect(existsSync(join(out, f)), f).toBe(true);
   });
 });

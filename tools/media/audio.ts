@@ -233,3 +233,20 @@ export function withGaplessTag(mp3: Buffer, samples: number): Buffer {
   frame.writeUInt16BE(crc16(frame.subarray(0, lame + 34)), lame + 34);
   return Buffer.concat([frame, mp3]);
 }
+
+export interface Mp3Facts { rate: number; channels: number; kbps: number; samples: number }
+
+/** Reads rate, channels, bit rate and the playable sample count of a file made by withGaplessTag. */
+export function mp3Facts(b: Buffer): Mp3Facts {
+  const head = b.readUInt32BE(0);
+  if (head >>> 21 !== 0x7ff) throw new Error('not an MP3 stream');
+  const rate = [44100, 48000, 32000][(head >>> 10) & 3];
+  const channels = ((head >>> 6) & 3) === 3 ? 1 : 2;
+  const xing = 4 + (channels === 1 ? 17 : 32);
+  if (b.toString('latin1', xing, xing + 4) !== 'Info') throw new Error('no Info frame with the playable length');
+  const lame = xing + 120;
+  const frames = b.readUInt32BE(xing + 8);
+  const delay = (b[lame + 21] << 4) | (b[lame + 22] >> 4);
+  const padding = ((b[lame + 22] & 15) << 8) | b[lame + 23];
+  return { rate, channels, kbps: b[lame + 20], samples: frames * 1152 - delay - padding };
+}
