@@ -11,3 +11,5 @@ export { PROFILES, bankProfile, type ProfileName } from './profiles.ts';
 export { checkBankText, checkBankScript, checkSetText, checkFile, checkFiles, kindOf } from './files.ts';
 export { bankJson, setJson, wordListJson, bankScript, unframeScript, writeFileAtomic, orderedRecord, emptyBank, compact } from './json.ts';
 export { figuresOf, summarise, type RecordFigures } from './stats.ts';
+export { selectRecords, useCounts, recordsWith, totalOf, distinctGrids, allOf, outside, answersOf, type Slot, type Selection } from './select.ts';
+export { buildAll, buildBank, buildSet, readRecipe, RECIPE_DIR, type Recipe, type BankRecipe, type SetRecipe, type RecordRecipe } from './recipe.ts';
