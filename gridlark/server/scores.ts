@@ -21,6 +21,8 @@ export interface TopRow {
 
 export interface ScoreStore {
   add(report: ScoreReport, ts?: number): void;
+  /** many reports in one transaction (loading a store for a benchmark) */
+  addMany(reports: ScoreReport[]): void;
   top(limit: number): TopRow[];
   count(): number;
   close(): void;
@@ -72,9 +74,17 @@ export function openScores(file: string): ScoreStore {
     raiseBest.run(r.name, r.score, info.lastInsertRowid);
   });
 
+  const addMany = db.transaction((list: ScoreReport[]) => {
+    const ts = Date.now();
+    for (const r of list) add(r, ts);
+  });
+
   return {
     add(report, ts = Date.now()) {
       add(report, ts);
+    },
+    addMany(reports) {
+      addMany(reports);
     },
     top(limit) {
       return selectTop.all(limit) as TopRow[];
