@@ -1,0 +1,117 @@
+// The English puzzle data as shipped: the checker's rules, plus the figures of the English bank's
+// sections that hold for this bank alone (answer and letter ranges, record order, use of entries).
+import { describe, it, expect } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { checkFiles } from '../../tools/data/files.ts';
+import { formatViolation, type PuzzleBank, type PuzzleRecord } from '../../tools/data/types.ts';
+import { readWordList } from '../../tools/data/wordlist.ts';
+import { cellMatrix, findRuns } from '../../tools/data/grid.ts';
+import { centredColumn, middleRow } from '../../tools/data/board.ts';
+import { figuresOf } from '../../tools/data/stats.ts';
+import { buildAll } from '../../tools/data/recipe.ts';
+
+const DATA = 'gridlark/data';
+const FILES = [`${DATA}/en.json`, `${DATA}/bank-en.json`, `${DATA}/bank-en.js`];
+const LVLS = ['easy', 'medium', 'hard'] as const;
+const SIDE = { easy: 9, medium: 11, hard: 13 };
+
+const list = readWordList(`${DATA}/en.json`);
+const bank = JSON.parse(readFileSync(`${DATA}/bank-en.json`, 'utf8')) as PuzzleBank;
+
+// Per section and level: [least, most] answers and [least, most] letter cells of a record.
+const RANGES: Record<string, [number, number, number, number][]> = {
+  genika: [[6, 8, 26, 34], [6, 11, 29, 45], [9, 12, 40, 52]],
+  geografia: [[6, 6, 30, 39], [7, 9, 40, 53], [8, 12, 50, 65]],
+  mousiki: [[6, 7, 31, 40], [6, 12, 34, 59], [7, 13, 42, 66]],
+  theatro: [[6, 7, 32, 42], [6, 9, 32, 59], [6, 13, 39, 74]],
+  istoria: [[6, 7, 33, 40], [6, 9, 36, 57], [8, 12, 50, 74]],
+  epistimi: [[5, 6, 29, 37], [6, 8, 42, 55], [7, 11, 51, 69]],
+  athlitismos: [[6, 7, 30, 40], [6, 9, 35, 49], [8, 12, 47, 67]],
+  fagito: [[6, 8, 24, 34], [6, 13, 27, 53], [8, 14, 31, 55]],
+};
+// Easy science records in the corner layout, by place, with their sides.
+const CORNERS: Record<number, number> = { 6: 11, 7: 10, 8: 10, 10: 10 };
+
+/** Place (from 1) in the section of the across answer that starts the record at the centred column. */
+function centredEntry(cat: string, rec: PuzzleRecord): number {
+  const runs = findRuns(cellMatrix(rec.grid, rec.N));
+  const run = runs.find((r) => r.dir === 'H' && r.r === middleRow(rec.N) && r.c === centredColumn(rec.N, r.len));
+  return run ? list[cat].words.findIndex((e) => e.answer === run.word) + 1 : 0;
+}
+
+describe('English data files', () => {
+  it('pass every rule of the checker', () => {
+    const faults = checkFiles(FILES).filter((v) => v.severity === 'error').map(formatViolation);
+    expect(faults).toEqual([]);
+  });
+
+  it('are what their recipe builds, byte for byte', () => {
+    const built = buildAll().files;
+    for (const f of [`${DATA}/bank-en.json`, `${DATA}/bank-en.js`]) {
+      expect(built.get(f), f).toBe(readFileSync(f, 'utf8'));
+    }
+  });
+});
+
+describe('English bank sections', () => {
+  it('keep each level within its answer and letter ranges', () => {
+    const out: string[] = [];
+    for (const [cat, ranges] of Object.entries(RANGES)) {
+      LVLS.forEach((lvl, li) => {
+        const [a0, a1, c0, c1] = ranges[li];
+        bank[cat].levels[lvl].forEach((rec, i) => {
+          const f = figuresOf(rec);
+          if (rec.count < a0 || rec.count > a1 || f.letters < c0 || f.letters > c1) {
+            out.push(`${cat}/${lvl}/${i + 1}: ${rec.count} answers, ${f.letters} letters`);
+          }
+        });
+      });
+    }
+    expect(out).toEqual([]);
+  });
+
+  it('give every record its level side, the easy science corners theirs', () => {
+    for (const cat of Object.keys(RANGES)) {
+      for (const lvl of LVLS) {
+        bank[cat].levels[lvl].forEach((rec, i) => {
+          const corner = cat === 'epistimi' && lvl === 'easy' ? CORNERS[i + 1] : undefined;
+          expect(rec.N, `${cat}/${lvl}/${i + 1}`).toBe(corner ?? SIDE[lvl]);
+          expect(centredEntry(cat, rec) === 0, `${cat}/${lvl}/${i + 1} centred`).toBe(corner !== undefined);
+        });
+      }
+    }
+  });
+
+  it('order medium and hard records by a run from the second entry, passing over one at most', () => {
+    for (const cat of Object.keys(RANGES)) {
+      for (const lvl of ['medium', 'hard'] as const) {
+        const centres = bank[cat].levels[lvl].map((r) => centredEntry(cat, r));
+        const seq = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+        const passed = seq.filter((k) => !centres.includes(k));
+        expect(centres[0], `${cat}/${lvl}`).toBe(2);
+        expect([...centres].sort((a, b) => a - b), `${cat}/${lvl}`).toEqual(centres);
+        expect(seq.slice(0, 11).filter((k) => centres.includes(k)).length, `${cat}/${lvl}`).toBe(10);
+        expect(passed.length, `${cat}/${lvl}`).toBe(1);
+      }
+    }
+  });
+
+  it('start each easy level at the second entry, geography at the third and music at the fourth', () => {
+    const first = Object.fromEntries(Object.keys(RANGES).map((cat) => [cat, centredEntry(cat, bank[cat].levels.easy[0])]));
+    expect(first).toEqual({ genika: 2, geografia: 3, mousiki: 4, theatro: 2, istoria: 2, epistimi: 2, athlitismos: 2, fagito: 2 });
+  });
+
+  it('use every entry that fits a level, but for at most one at the easy level', () => {
+    const out: string[] = [];
+    for (const cat of Object.keys(RANGES)) {
+      for (const lvl of LVLS) {
+        const used = new Set(bank[cat].levels[lvl].flatMap((r) => r.clues.map((c) => c.word)));
+        const side = SIDE[lvl];
+        const unused = list[cat].words.filter((e) => e.answer.length <= side && !used.has(e.answer)).map((e) => e.answer);
+        if (unused.length > (lvl === 'easy' ? 1 : 0)) out.push(`${cat}/${lvl}: ${unused.join(' ')}`);
+        for (const w of used) if (w.length > side) out.push(`${cat}/${lvl}: ${w} is longer than the side`);
+      }
+    }
+    expect(out).toEqual([]);
+  });
+});
