@@ -32,3 +32,30 @@ function parseSavedGame(text: string | null | undefined): SavedGame | null {
   if (!isText(o.t) || !isText(o.cat) || !isText(o.lvl)) return null;
   return o as unknown as SavedGame;
 }
+
+/** Writes the game in play under mrn_state; a storage that refuses the write leaves the old record. */
+function saveState(): void {
+  if (!puzzle) return;
+  try {
+    const rec: SavedGame = {
+      p: puzzle,
+      g: grid,
+      hints: hintsLeft,
+      t: document.getElementById('timer')?.textContent ?? '00:00',
+      cat,
+      lvl,
+    };
+    localStorage.setItem(SAVE_KEY, JSON.stringify(rec));
+  } catch {
+    // Full or unavailable storage: play goes on with the record as it was.
+  }
+}
+
+/** The stored game, or null when there is none or it is unreadable. Nothing calls it: play never restores. */
+function loadState(): SavedGame | null {
+  try {
+    return parseSavedGame(localStorage.getItem(SAVE_KEY));
+  } catch {
+    return null;
+  }
+}
