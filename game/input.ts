@@ -65,7 +65,7 @@ function onKeyDown(e: KeyboardEvent): void {
   }
   if (key.startsWith('Arrow')) {
     e.preventDefault();
-    arrowNav(key);
+    arrowKey(key);
     return;
   }
   if (key === 'Tab') {
