@@ -137,6 +137,18 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
     return true;
   };
 
+  const wantBorder = opts.profile?.maxEmptyBorder !== undefined || opts.profile?.minSides !== undefined;
+  const emptyEdges = (b: Board) => {
+    const rowHas = (r: number) => b.letters[r].some((ch) => ch !== '');
+    const colHas = (c: number) => b.letters.some((row) => row[c] !== '');
+    return { top: !rowHas(0), bottom: !rowHas(N - 1), left: !colHas(0), right: !colHas(N - 1) };
+  };
+  const reaches = (p: LegalPlace, len: number, e: ReturnType<typeof emptyEdges>) => {
+    const r1 = p.dir === 'V' ? p.r + len - 1 : p.r;
+    const c1 = p.dir === 'H' ? p.c + len - 1 : p.c;
+    return (e.top && p.r === 0) || (e.bottom && r1 === N - 1) || (e.left && p.c === 0) || (e.right && c1 === N - 1);
+  };
+
   const dfs = (b: Board, rand: () => number, limit: number): PuzzleRecord | null => {
     const done = finished(b);
     if (done) return done;
@@ -147,8 +159,18 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
       if (placedSet.has(e.answer)) continue;
       for (const p of b.legalPlaces(e.answer)) if (fits(b, p)) cands.push(p);
     }
-    // Seeded shuffle; places with more crossings a little ahead, since fuller grids cross more.
-    const keyed = cands.map((p) => ({ p, k: rand() + 0.15 * (p.crossings - 1) }));
+    // Seeded shuffle, with a lean towards what the targets need: more crossings (fuller grids cross
+    // more), longer words while letters are short, and words that reach a border still empty.
+    const lettersNow = b.letterCount();
+    const wantLetters = targets.letters ? lettersNow < targets.letters.min : false;
+    const edges = wantBorder ? emptyEdges(b) : undefined;
+    const keyed = cands.map((p) => {
+      const len = Array.from(p.answer).length;
+      let k = rand() + 0.15 * (p.crossings - 1);
+      if (wantLetters) k += (0.3 * (len - p.crossings)) / N;
+      if (edges && reaches(p, len, edges)) k += 0.35;
+      return { p, k };
+    });
     keyed.sort((x, y) => y.k - x.k);
     const letters = b.letterCount();
     for (const { p } of keyed) {
