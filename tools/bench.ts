@@ -1,12 +1,14 @@
 // npm run bench: prints the benchmark figures of each part of the program, one section at a time.
 // Usage: npm run bench [-- --seconds N] [-- --only NAME]   (N at most 10: each load run is bounded)
 import { benchGridlark } from './bench/gridlark.ts';
+import { benchData } from './data/bench.ts';
 
 type Section = [name: string, run: (seconds: number) => Promise<Record<string, string>>];
 
 // One line per part of the program; each module keeps its own measuring code.
 const SECTIONS: Section[] = [
   ['gridlark', (s) => benchGridlark(s)],
+  ['data', () => benchData()],
 ];
 
 function arg(name: string): string | undefined {
