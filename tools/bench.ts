@@ -2,6 +2,7 @@
 // Usage: npm run bench [-- --seconds N] [-- --only NAME]   (N at most 10: each load run is bounded)
 import { benchGridlark } from './bench/gridlark.ts';
 import { benchData } from './data/bench.ts';
+import { benchTyping } from './bench/typing.ts';
 
 type Section = [name: string, run: (seconds: number) => Promise<Record<string, string>>];
 
@@ -9,6 +10,7 @@ type Section = [name: string, run: (seconds: number) => Promise<Record<string, s
 const SECTIONS: Section[] = [
   ['gridlark', (s) => benchGridlark(s)],
   ['data', () => benchData()],
+  ['typing', () => benchTyping()],
 ];
 
 function arg(name: string): string | undefined {

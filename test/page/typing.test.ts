@@ -267,4 +267,32 @@ test.describe('playing a built-in puzzle', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('#win')).not.toHaveClass(/\bon\b/);
   });
+
+  test('an open profile or about dialog leaves every key alone; Escape closes only the win dialog', async ({ page }) => {
+    await open(page);
+    const p = await startGame(page);
+    const s = await page.evaluate((c) => startOf(c), ordered(p)[0]);
+    await page.evaluate(() => {
+      document.getElementById('win')!.classList.add('on');
+      document.getElementById('profileModal')!.classList.add('on');
+    });
+    await page.locator('#nameInput').focus();
+    await press(page, 'α');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await expect(cellText(page, s.r, s.c)).toHaveText('');
+    await expect(page.locator('#nameInput')).toHaveValue('α');
+    await expect(page.locator('#win')).toHaveClass(/\bon\b/);
+    await page.evaluate(() => {
+      document.getElementById('profileModal')!.classList.remove('on');
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+    // Behind the win dialog the keys still act on the game.
+    await press(page, 'α');
+    await expect(cellText(page, s.r, s.c)).toHaveText('Α');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#win')).not.toHaveClass(/\bon\b/);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#game')).toBeVisible();
+  });
 });
