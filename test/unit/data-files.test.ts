@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { FOOD, SPORT_EL } from './data-fixtures.ts';
+import { FOOD, SPORT_EL, PLACES } from './data-fixtures.ts';
 import { enumerateCentred } from '../../tools/data/compose.ts';
 import { searchRecord } from '../../tools/data/search.ts';
 import { checkRecord } from '../../tools/data/rules.ts';
@@ -160,12 +160,12 @@ describe('set checker', () => {
     let seed = 1;
     for (const lang of ['el', 'en', 'de'] as const) {
       set[lang] = {};
-      const words = lang === 'el' ? SPORT_EL : FOOD;
+      const words = lang === 'el' ? SPORT_EL : PLACES;
       for (const cat of CATS) {
         const levels: Record<string, PuzzleRecord> = {};
         for (const lvl of LVLS) {
           const N = SIDE[lvl];
-          const rec = searchRecord({ entries: words, N, cat, lvl, middle: words.filter((w) => w.answer.length <= N)[seed % 6].answer, seed: seed++, targets: { words: { min: 6, max: 12 } }, profile: PROFILES.set, lang, maxNodes: 50000 });
+          const rec = searchRecord({ entries: words, N, cat, lvl, middle: words.filter((w) => w.answer.length <= N)[seed % 6].answer, seed: seed++, targets: {}, profile: PROFILES.set, lang, maxNodes: 50000 });
           expect(rec, `${lang}/${cat}/${lvl}`).toBeTruthy();
           levels[lvl] = rec!;
         }
@@ -173,7 +173,8 @@ describe('set checker', () => {
       }
     }
     const text = setJson(set);
-    const lists = { el: Object.fromEntries(CATS.map((c) => [c, { label: '', words: SPORT_EL }])), en: wordsFor(), de: wordsFor() } as never;
+    const places = Object.fromEntries(CATS.map((c) => [c, { label: '', words: PLACES }]));
+    const lists = { el: Object.fromEntries(CATS.map((c) => [c, { label: '', words: SPORT_EL }])), en: places, de: places } as never;
     const vs = checkSetText(text, { file: 'puzzles.json', words: lists });
     expect(vs.filter((v) => v.rule !== 'unique-grid')).toEqual([]);
     const spoilt = JSON.parse(text);

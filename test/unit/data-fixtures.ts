@@ -20,3 +20,13 @@ export const SPORT_EL: WordEntry[] = pairs([
   ['ΠΡΟΠΟΝΗΤΗΣ', 'Αυτός που εκπαιδεύει ομάδα'], ['ΚΟΛΥΜΒΗΣΗ', 'Άθλημα στο νερό'], ['ΟΜΑΔΑ', 'Σύνολο παικτών'],
   ['ΓΗΠΕΔΟ', 'Χώρος για ποδόσφαιρο'], ['ΣΚΟΡ', 'Το αποτέλεσμα του αγώνα'], ['ΤΕΡΜΑ', 'Εκεί μπαίνει η μπάλα'],
 ]);
+
+/** Sixteen longer English entries, enough letters for the fuller records of the set. */
+export const PLACES: WordEntry[] = pairs([
+  ['MOUNTAIN', 'High rocky summit'], ['RIVER', 'Water running to the sea'], ['VOLCANO', 'Mountain that erupts'],
+  ['ISLAND', 'Land with sea all round'], ['DESERT', 'Dry and sandy region'], ['FOREST', 'Land thick with trees'],
+  ['CANYON', 'Deep gorge cut by a river'], ['GLACIER', 'Slow river of ice'], ['PENINSULA', 'Land almost surrounded by sea'],
+  ['HARBOUR', 'Sheltered place for ships'], ['VALLEY', 'Low land between hills'], ['PRAIRIE', 'Wide grassy plain'],
+  ['LAGOON', 'Shallow water by the coast'], ['PLATEAU', 'High flat land'], ['TUNDRA', 'Cold treeless plain'],
+  ['ESTUARY', 'Wide mouth of a river'],
+]);

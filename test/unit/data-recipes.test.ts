@@ -25,8 +25,8 @@ function workspace() {
   const set = {
     kind: 'set', words: { en: join(out, 'en.json'), el: join(out, 'el.json') },
     languages: {
-      en: { genika: { easy: { bank: 2 }, medium: { search: { middle: 2, seed: 4, words: '9-11' } } } },
-      el: { istoria: { easy: { search: { middle: 2, seed: 1, words: '6-8' } } } },
+      en: { genika: { easy: { bank: 2 }, medium: { search: { middle: 2, seed: 4, words: '10-12' } } } },
+      el: { istoria: { easy: { search: { middle: 3, seed: 1, words: '6-8' } } } },
     },
   };
   writeFileSync(join(recipes, 'bank-en.json'), JSON.stringify(bank, null, 2));

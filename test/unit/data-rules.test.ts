@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { FOOD, SPORT_EL } from './data-fixtures.ts';
+import { FOOD, SPORT_EL, PLACES } from './data-fixtures.ts';
 import { composeCentred, enumerateCentred, procedureOrder } from '../../tools/data/compose.ts';
 import { centredColumn, middleRow } from '../../tools/data/board.ts';
 import { checkRecord, type Profile } from '../../tools/data/rules.ts';
@@ -148,6 +148,8 @@ const BROKEN: [string, keyof typeof PROFILES, () => unknown, { index?: number; l
   ['no-square', 'set', () => fromRows(['#########', '#########', '#########', '##SALT###', '##BREAD##', '#########', '#########', '#########', '#########'])],
   ['line-words', 'set', () => fromRows(['#############', '#############', '#############', '#############', '#############', '#############', '####BREAD####', '#############', '#############', '#############', '#############', '#############', 'TEA#SALT#RICE'])],
   ['border-lines', 'set', () => composed(13)],
+  ['word-count', 'set', () => fromRows(['#########', '#########', '#########', '##S######', '##BREAD##', '##L######', '##T######', '#########', '#########'])],
+  ['letter-count', 'set', () => composed(9)],
   ['middle-first', 'set', () => searchRecord({ entries: FOOD, N: 9, cat: 'fagito', lvl: 'easy', middle: 'OLIVE', seed: 3, targets: { words: { min: 6, max: 8 } } })],
 ];
 
@@ -212,13 +214,20 @@ describe('record rules, one broken record per rule', () => {
 
 describe('placement search', () => {
   it('gives the same record for the same seed and meets exact targets', () => {
-    const opts = { entries: FOOD, N: 13, cat: 'fagito', lvl: 'hard', middle: 3, seed: 5, targets: { words: { min: 12, max: 12 } }, profile: PROFILES.set } as const;
+    const opts = { entries: PLACES, N: 13, cat: 'geografia', lvl: 'hard', middle: 3, seed: 5, targets: { words: { min: 12, max: 12 } }, profile: PROFILES.set } as const;
     const a = searchRecord({ ...opts, targets: { ...opts.targets } });
     const b = searchRecord({ ...opts, targets: { ...opts.targets } });
     expect(a).toBeTruthy();
     expect(JSON.stringify(a)).toBe(JSON.stringify(b));
     expect(a!.count).toBe(12);
-    expect(a!.grid[6].includes('CHEESE')).toBe(true);
+    expect(a!.grid[6].includes('VOLCANO')).toBe(true);
+    expect(rulesOf(a, PROFILES.set, { words: PLACES }).all).toEqual([]);
+  });
+
+  it('gives up at once when the targets and the profile cannot both hold', () => {
+    const t = performance.now();
+    expect(searchRecord({ entries: FOOD, N: 9, cat: 'fagito', lvl: 'easy', middle: 1, seed: 1, targets: { words: { min: 12, max: 14 } }, profile: PROFILES.set })).toBeNull();
+    expect(performance.now() - t).toBeLessThan(50);
   });
 
   it('gives up cleanly when the targets cannot be met', () => {

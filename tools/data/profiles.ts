@@ -33,6 +33,8 @@ export const PROFILES: Record<'bank-en' | 'bank-el' | 'bank-de' | 'set', Profile
     clueText: 'record',
     foldClues: true,
     maxEmptyBorder: { easy: 5, medium: 6, hard: 10 },
+    wordRange: { easy: [6, 8], medium: [6, 11], hard: [6, 14] },
+    letterRange: { easy: [23, 43], medium: [30, 60], hard: [33, 79] },
     exceptions: {
       'genika/hard/1': { middle: { extra: 'left', gap: 1 } },
       'geografia/hard/7': { middle: { extra: 'right', gap: 2 } },
@@ -45,6 +47,8 @@ export const PROFILES: Record<'bank-en' | 'bank-el' | 'bank-de' | 'set', Profile
     layout: 'style',
     clueText: 'record',
     maxEmptyBorder: { easy: 1, medium: 2, hard: 2 },
+    wordRange: { easy: [6, 9], medium: [8, 13], hard: [11, 17] },
+    letterRange: { easy: [34, 45], medium: [43, 66], hard: [60, 81] },
     minSides: { easy: 3, medium: 2, hard: 3 },
     middleAmongFirst: 8,
     exceptions: {},

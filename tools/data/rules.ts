@@ -30,6 +30,9 @@ export interface Profile {
   maxEmptyBorder?: Record<Lvl, number>;
   /** fewest sides with letters, by level */
   minSides?: Record<Lvl, number>;
+  /** fewest and most words, and letter cells, of a record by level */
+  wordRange?: Record<Lvl, [number, number]>;
+  letterRange?: Record<Lvl, [number, number]>;
   /** the middle word must be among this many first entries of the section */
   middleAmongFirst?: number;
   /** exceptions by "cat/lvl/index" */
@@ -270,6 +273,11 @@ function styleRules(m: string[][], runs: Run[], ctx: RecordContext, lvl: Lvl | u
   if (sym.length) add('symmetry', `the block pattern is unchanged by ${sym.join(', ')}`, undefined, 'warning');
 
   if (lvl) {
+    const words = ctx.profile.wordRange?.[lvl];
+    if (words && (runs.length < words[0] || runs.length > words[1])) add('word-count', `${runs.length} words; a record of this level holds ${words[0]} to ${words[1]}`);
+    const cells = ctx.profile.letterRange?.[lvl];
+    const letters = m.reduce((n, row) => n + row.filter((ch) => ch !== '#').length, 0);
+    if (cells && (letters < cells[0] || letters > cells[1])) add('letter-count', `${letters} letter cells; a record of this level holds ${cells[0]} to ${cells[1]}`);
     const border = emptyBorder(m);
     const most = ctx.profile.maxEmptyBorder?.[lvl];
     if (most !== undefined && border.lines > most) add('border-lines', `${border.lines} border lines are wholly blocks; at most ${most} at this level`);

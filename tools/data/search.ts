@@ -68,6 +68,13 @@ export function rng(seed: number): () => number {
 
 const inRange = (v: number, r?: Range) => !r || (v >= r.min && v <= r.max);
 
+/** Both ranges at once; null when they do not meet. */
+function intersect(a?: Range, b?: Range): Range | undefined | null {
+  if (!a || !b) return a ?? b;
+  const r = { min: Math.max(a.min, b.min), max: Math.min(a.max, b.max) };
+  return r.min <= r.max ? r : null;
+}
+
 function langOfLetters(answer: string): Lang {
   return /[\u0391-\u03a9]/.test(answer) ? 'el' : 'en';
 }
@@ -85,8 +92,13 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
   const clue = new Map(entries.map((e) => [e.answer, e.clue]));
   const clueOf = opts.clueOf ?? ((w: string) => clue.get(w) ?? '');
   const lang = opts.lang ?? langOfLetters(middle.answer);
-  const maxWords = targets.words?.max ?? pool.length + 1;
-  const maxLetters = targets.letters?.max ?? N * N;
+  // The profile's ranges for the level bound the search as targets do.
+  const lvlRange = (r?: Record<string, [number, number]>): Range | undefined => (r?.[opts.lvl] ? { min: r[opts.lvl][0], max: r[opts.lvl][1] } : undefined);
+  const wordsWanted = intersect(targets.words, lvlRange(opts.profile?.wordRange));
+  const lettersWanted = intersect(targets.letters, lvlRange(opts.profile?.letterRange));
+  if (wordsWanted === null || lettersWanted === null) return null;
+  const maxWords = wordsWanted?.max ?? pool.length + 1;
+  const maxLetters = lettersWanted?.max ?? N * N;
   const budget = opts.maxNodes ?? 200_000;
   const mid = middleRow(N);
   let nodes = 0;
@@ -101,7 +113,7 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
   };
 
   const finished = (b: Board): PuzzleRecord | null => {
-    if (!inRange(b.placed.length, targets.words) || !inRange(b.letterCount(), targets.letters)) return null;
+    if (!inRange(b.placed.length, wordsWanted) || !inRange(b.letterCount(), lettersWanted)) return null;
     if (use.some((u) => !b.placed.some((p) => p.answer === u))) return null;
     if (opts.profile && !borderFits(b)) return null;
     const rec = recordFromGrid(b.rows(), opts.cat, opts.lvl, clueOf);
@@ -162,7 +174,7 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
     // Seeded shuffle, with a lean towards what the targets need: more crossings (fuller grids cross
     // more), longer words while letters are short, and words that reach a border still empty.
     const lettersNow = b.letterCount();
-    const wantLetters = targets.letters ? lettersNow < targets.letters.min : false;
+    const wantLetters = lettersWanted ? lettersNow < lettersWanted.min : false;
     const edges = wantBorder ? emptyEdges(b) : undefined;
     const keyed = cands.map((p) => {
       const len = Array.from(p.answer).length;
