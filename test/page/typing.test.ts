@@ -199,7 +199,10 @@ test.describe('playing a built-in puzzle', () => {
     const wrong = cl.word[0] === 'Ω' ? 'Ψ' : 'Ω';
     await typeWord(page, cl, wrong + cl.word.slice(1));
     const start = await page.evaluate((c) => startOf(c), cl);
+    const typed = await saved(page);
     await page.click('#btnCheck');
+    // The check writes no record, starts nothing and uses no hint.
+    expect(await saved(page)).toEqual(typed);
     await expect(cell(page, start.r, start.c)).toHaveClass(/\bbad\b/);
     const [dr, dc] = cl.dir === 'H' ? [0, 1] : [1, 0];
     await expect(cell(page, start.r + dr, start.c + dc)).toHaveClass(/\bok\b/);
