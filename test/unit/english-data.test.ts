@@ -45,6 +45,12 @@ describe('English data files', () => {
     expect(faults).toEqual([]);
   });
 
+  it('hold the word list as its source writes it, spare entries aside', () => {
+    const source = JSON.parse(readFileSync('tools/data/english/words.json', 'utf8')) as Record<string, { label: string; words: string[][] }>;
+    const fromSource = Object.fromEntries(Object.entries(source).map(([cat, s]) => [cat, { label: s.label, words: s.words }]));
+    expect(JSON.parse(readFileSync(`${DATA}/en.json`, 'utf8'))).toEqual(fromSource);
+  });
+
   it('are what their recipe builds, byte for byte', () => {
     const built = buildAll().files;
     for (const f of [`${DATA}/bank-en.json`, `${DATA}/bank-en.js`]) {
