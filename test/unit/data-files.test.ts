@@ -10,7 +10,7 @@ import { checkRecord } from '../../tools/data/rules.ts';
 import { PROFILES } from '../../tools/data/profiles.ts';
 import { bankJson, bankScript, setJson, unframeScript, writeFileAtomic, wordListJson, SCRIPT_LINE1, scriptHead, emptyBank } from '../../tools/data/json.ts';
 import { checkBankScript, checkBankText, checkFiles, checkSetText } from '../../tools/data/files.ts';
-import { checkWordList } from '../../tools/data/wordlist.ts';
+import { checkWordList, clueTextFaults, WORDLIST_PROFILES } from '../../tools/data/wordlist.ts';
 import { LABELS } from '../../tools/data/lang.ts';
 import { CATS, LVLS, SIDE, type PuzzleBank, type PuzzleRecord, type PuzzleSet, type WordList } from '../../tools/data/types.ts';
 
@@ -244,5 +244,21 @@ describe('records of the composer under the record rules', () => {
     for (const cat of CATS) for (const lvl of LVLS) bank[cat].levels[lvl].forEach((r, i) => {
       expect(checkRecord(r, { place: { cat, lvl, index: i + 1 }, lang: 'en', profile: NO_CORNERS, words: FOOD })).toEqual([]);
     });
+  });
+});
+
+describe('clue texts of the word lists', () => {
+  it.each([
+    ['el', 'Άθλημα με μπάλα και γκολ', []],
+    ['el', 'Άθλημα με μπάλα και δίχτυσ', ['a word ends in "σ"; final sigma is "ς"']],
+    ['el', 'Χώρος τςν αγώνων', ['"ς" inside a word; it stands only at the end']],
+    ['el', 'Χώρος των αγώνων.', ['characters not allowed: "."', 'must end in a letter']],
+    ['en', "The chef's knife", []],
+    ['en', 'Ends in a mark,', ['must end in a letter']],
+    ['en', 'lower case start', ['must begin with a capital letter or a digit']],
+    ['de', 'Kaese aus Milch', []],
+    ['de', 'Käse aus Milch', ['characters not allowed: "ä"']],
+  ] as const)('%s %j', (lang, clue, faults) => {
+    expect(clueTextFaults(clue, WORDLIST_PROFILES[lang])).toEqual(faults);
   });
 });

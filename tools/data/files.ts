@@ -76,6 +76,7 @@ export function checkBankText(text: string, opts: BankCheckOptions): Violation[]
         continue;
       }
       if (list.length !== 10) out.push(err(file, 'records', `holds ${list.length} records; a level holds ten`, { cat, lvl }));
+      if (opts.words && !opts.words[cat]) out.push(err(file, 'word-list', `the word list has no section ${cat}; answers and clues were not compared`, { cat, lvl }));
       list.forEach((rec, i) => {
         const place: Place = { file, lang, cat, lvl, index: i + 1 };
         out.push(...checkRecord(rec, { place, lang, profile, words: opts.words?.[cat]?.words }));

@@ -24,6 +24,7 @@ Common options:
   --profile NAME  bank-en, bank-el, bank-de or set: the rules to check against (default by language/command)
   --index I       the record's place in its level, for named exceptions (default 1)
   --show          also print the grid and its figures to standard error
+  --recipe        print the recipe entry (for tools/data/recipes/) instead of the record
 
 compose / variants:
   --centre K      the centred entry: its place in the section (from 1) or its answer
@@ -65,7 +66,7 @@ function show(rec: PuzzleRecord, profileName: ProfileName, a: Args, lang: Lang, 
 }
 
 runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['show', 'help']);
+  const a = parseArgs(process.argv.slice(2), ['show', 'help', 'recipe']);
   const cmd = a.rest[0];
   if (a.flags.help || !cmd) {
     process.stdout.write(HELP + '\n');
@@ -87,13 +88,18 @@ runMain(() => {
       const ties = tiesArg ? tiesArg.split(',').map((t) => int({ flags: { t }, rest: [] }, 't')) : [];
       const comp = composeCentred({ entries: words, N, centre, ties, cat, lvl });
       show(comp.record, profile, a, lang, words);
-      process.stdout.write(compact(orderedRecord(comp.record)) + '\n');
+      const entry = { centre, ...(comp.ties.some((t) => t) ? { ties: comp.ties } : {}), ...(N !== SIDE[lvl] ? { N } : {}) };
+      process.stdout.write((a.flags.recipe ? JSON.stringify(entry) : compact(orderedRecord(comp.record))) + '\n');
       return 0;
     }
     for (const v of enumerateCentred({ entries: words, N, centre, cat, lvl }, int(a, 'limit', 500))) {
       const rec = v.composition.record;
       const f = figuresOf(rec);
       const faults = checkRecord(rec, { place: { cat, lvl, index: int(a, 'index', 1) }, lang, profile: PROFILES[profile], words }).filter((x) => x.severity === 'error');
+      if (a.flags.recipe) {
+        process.stdout.write(JSON.stringify({ centre, ...(v.ties.some((t) => t) ? { ties: v.ties } : {}) }) + (faults.length ? ` faults=${[...new Set(faults.map((x) => x.rule))].join(',')}` : '') + ` words=${f.words} letters=${f.letters}\n`);
+        continue;
+      }
       process.stdout.write(`ties=${v.ties.join(',') || '-'} words=${f.words} letters=${f.letters} crossings=${f.crossings} cycles=${f.cycles}${faults.length ? ' faults=' + [...new Set(faults.map((x) => x.rule))].join(',') : ''}\n`);
     }
     return 0;
@@ -121,7 +127,7 @@ runMain(() => {
     });
     if (!rec) throw new DataError(`search: no record found for ${cat}/${lvl} with these targets (seed ${int(a, 'seed', 1)})`);
     show(rec, profile, a, lang, words);
-    process.stdout.write(compact(orderedRecord(rec)) + '\n');
+    process.stdout.write((a.flags.recipe ? JSON.stringify({ grid: rec.grid }) : compact(orderedRecord(rec))) + '\n');
     return 0;
   }
   throw new DataError(`unknown command ${JSON.stringify(cmd)}; try --help`);

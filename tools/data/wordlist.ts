@@ -227,6 +227,11 @@ export function clueTextFaults(clue: string, prof: WordListProfile): string[] {
   if (!(/[0-9]/.test(first) || (prof.letter(first) && first === first.toUpperCase() && first !== first.toLowerCase()))) f.push('must begin with a capital letter or a digit');
   const last = chars[chars.length - 1] ?? '';
   if (prof.endsInLetter && !prof.letter(last)) f.push('must end in a letter');
+  // Greek spelling: final sigma closes a word, and only there.
+  if (prof.letter === isGreekTextLetter) {
+    if (/σ(?=$|[ 0-9])/.test(clue)) f.push('a word ends in "σ"; final sigma is "ς"');
+    if (/ς(?=[^ 0-9])/.test(clue)) f.push('"ς" inside a word; it stands only at the end');
+  }
   return f;
 }
 
