@@ -3,6 +3,7 @@
 import { benchGridlark } from './bench/gridlark.ts';
 import { benchData } from './data/bench.ts';
 import { benchTyping } from './bench/typing.ts';
+import { benchBoard } from './bench/board.ts';
 
 type Section = [name: string, run: (seconds: number) => Promise<Record<string, string>>];
 
@@ -11,6 +12,7 @@ const SECTIONS: Section[] = [
   ['gridlark', (s) => benchGridlark(s)],
   ['data', () => benchData()],
   ['typing', () => benchTyping()],
+  ['board', (s) => benchBoard(s)],
 ];
 
 function arg(name: string): string | undefined {
