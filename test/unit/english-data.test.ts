@@ -88,6 +88,21 @@ describe('English bank sections', () => {
     }
   });
 
+  it('hold five answers only in the eighth and ninth easy science records, the corners in their rectangles', () => {
+    const five: string[] = [];
+    for (const cat of Object.keys(bank)) {
+      for (const lvl of LVLS) bank[cat].levels[lvl].forEach((r, i) => r.count < 6 && five.push(`${cat}/${lvl}/${i + 1}`));
+    }
+    expect(five).toEqual(['epistimi/easy/8', 'epistimi/easy/9']);
+    const rects = [6, 7, 8, 10].map((at) => {
+      const g = bank.epistimi.levels.easy[at - 1].grid;
+      const rows = g.filter((row) => /[A-Z]/.test(row)).length;
+      const cols = Math.max(...g.map((row) => row.replace(/#+$/, '').length));
+      return `${rows}x${cols}${/[A-Z]/.test(g[0]) && g.some((row) => /^[A-Z]/.test(row)) ? '' : ' off the corner'}`;
+    });
+    expect(rects).toEqual(['11x8', '9x10', '10x8', '10x10']);
+  });
+
   it('order medium and hard records by a run from the second entry, passing over one at most', () => {
     for (const cat of Object.keys(RANGES)) {
       for (const lvl of ['medium', 'hard'] as const) {
