@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { FOOD, SPORT_EL } from './data-fixtures.ts';
-import { buildAll } from '../../tools/data/recipe.ts';
+import { buildAll, freezeSearches } from '../../tools/data/recipe.ts';
 import { wordListJson } from '../../tools/data/json.ts';
 import { checkFiles } from '../../tools/data/files.ts';
 import { LABELS } from '../../tools/data/lang.ts';
@@ -72,5 +72,23 @@ describe('recipes', () => {
     expect(v.stdout).toContain('bank-en.js: recipe: differs');
     // One Greek record of twelve: the copy matches the set, only its count is short.
     expect(checkFiles([join(w.out, 'el_new.json')]).map((x) => x.rule)).toEqual(['records']);
+  });
+
+  it('freeze search results into the recipe without changing a byte of the output', () => {
+    const w = workspace();
+    const before = buildAll(w.recipes, w.out).files;
+    expect([...freezeSearches(w.recipes).values()]).toEqual([2]);
+    const recipe = JSON.parse(readFileSync(join(w.recipes, 'puzzles.json'), 'utf8'));
+    expect(recipe.languages.en.genika.medium.grid).toHaveLength(11);
+    expect(freezeSearches(w.recipes).size).toBe(0);
+    const after = buildAll(w.recipes, w.out).files;
+    for (const [p, t] of before) expect(after.get(p)).toBe(t);
+    expect(buildAll(w.recipes, w.out, 'research').files.size).toBe(before.size);
+    // A frozen grid that its seed does not give fails only the research.
+    const g: string[] = recipe.languages.el.istoria.easy.grid;
+    recipe.languages.el.istoria.easy.grid = g.map((_, c) => g.map((row) => Array.from(row)[c]).join(''));
+    writeFileSync(join(w.recipes, 'puzzles.json'), JSON.stringify(recipe));
+    expect(() => buildAll(w.recipes, w.out)).not.toThrow();
+    expect(() => buildAll(w.recipes, w.out, 'research')).toThrow(/el\/istoria\/easy: the search no longer gives the frozen grid/);
   });
 });

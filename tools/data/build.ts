@@ -2,11 +2,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { formatViolation } from './types.ts';
 import { parseArgs, runMain, str } from './cli.ts';
-import { buildAll, RECIPE_DIR } from './recipe.ts';
+import { buildAll, freezeSearches, RECIPE_DIR } from './recipe.ts';
 import { writeFileAtomic, firstDifference, lineCol } from './json.ts';
 import { checkFiles, kindOf } from './files.ts';
 
-const HELP = `Usage: tsx tools/data/build.ts [--verify] [--recipes DIR] [--out DIR]
+const HELP = `Usage: tsx tools/data/build.ts [--verify] [--freeze] [--research] [--recipes DIR] [--out DIR]
 
 Builds every data file from the recipes in ${RECIPE_DIR}/ (one JSON file each: bank-el.json,
 bank-en.json, bank-de.json, puzzles.json; see tools/data/README.md):
@@ -14,16 +14,21 @@ bank-en.json, bank-de.json, puzzles.json; see tools/data/README.md):
 Nothing is written unless every recipe builds; each file is written through a temporary file.
 The built files are then checked, and every broken rule is printed.
   --verify   build in memory only and report every file that differs from its recipe
+  --freeze   write into every search recipe the grid its search gives (then builds read the grid)
+  --research search again where a grid is frozen, and fail when a seed no longer gives its grid
 Exit status: 0 when every file builds (or matches) and passes its checks, 1 otherwise.`;
 
 runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['verify', 'help']);
+  const a = parseArgs(process.argv.slice(2), ['verify', 'help', 'freeze', 'research']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
   }
   const t0 = performance.now();
-  const { files } = buildAll(str(a, 'recipes', RECIPE_DIR), str(a, 'out', 'gridlark/data'));
+  if (a.flags.freeze) {
+    for (const [file, n] of freezeSearches(str(a, 'recipes', RECIPE_DIR))) process.stdout.write(`${file}: froze ${n} search results\n`);
+  }
+  const { files } = buildAll(str(a, 'recipes', RECIPE_DIR), str(a, 'out', 'gridlark/data'), a.flags.research ? 'research' : 'frozen');
   if (!files.size) {
     process.stdout.write(`data:build: no recipes in ${str(a, 'recipes', RECIPE_DIR)}/\n`);
     return 0;

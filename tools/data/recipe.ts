@@ -8,7 +8,7 @@ import { composeCentred } from './compose.ts';
 import { recordFromGrid } from './grid.ts';
 import { searchRecord, parseRange } from './search.ts';
 import { readWordList } from './wordlist.ts';
-import { bankJson, bankScript, compact, orderedRecord, setJson } from './json.ts';
+import { bankJson, bankScript, compact, orderedRecord, setJson, writeFileAtomic } from './json.ts';
 import { PROFILES, bankProfile } from './profiles.ts';
 import type { Profile } from './rules.ts';
 
@@ -18,10 +18,26 @@ export type RecordRecipe =
   | { centre: number | string; ties?: number[]; N?: number }
   /** a grid written out (corner records, hand-made or frozen search results) */
   | { grid: string[] }
-  /** the placement search; targets as "12" or "11-13" */
-  | { search: { middle: number | string; seed: number; words?: string; letters?: string; across?: string; down?: string; crossings?: string; use?: string[]; avoid?: string[]; nodes?: number } }
+  /** the placement search; targets as "12" or "11-13"; `grid` holds its frozen result (build --freeze) */
+  | { search: SearchRecipe; grid?: string[] }
   /** the set only: the record at this place (from 1) of the same language, category and level of the bank */
   | { bank: number };
+
+export interface SearchRecipe {
+  middle: number | string;
+  seed: number;
+  words?: string;
+  letters?: string;
+  across?: string;
+  down?: string;
+  crossings?: string;
+  use?: string[];
+  avoid?: string[];
+  nodes?: number;
+}
+
+/** How a build treats search recipes: use their frozen grids, or search again. */
+export type SearchMode = 'frozen' | 'research';
 
 export interface BankRecipe {
   kind: 'bank';
@@ -64,10 +80,14 @@ interface Built {
 /** Builds one record; `where` names it in errors. */
 function makeRecord(
   r: RecordRecipe,
-  ctx: { cat: string; lvl: Lvl; lang: Lang; entries: readonly WordEntry[]; clueOf: (w: string) => string; profile: Profile; index: number; where: string; bankRecord?: (i: number) => PuzzleRecord },
+  ctx: { cat: string; lvl: Lvl; lang: Lang; entries: readonly WordEntry[]; clueOf: (w: string) => string; profile: Profile; index: number; where: string; bankRecord?: (i: number) => PuzzleRecord; mode?: SearchMode },
 ): PuzzleRecord {
   const { cat, lvl, entries, where } = ctx;
   try {
+    if ('search' in r && r.grid && ctx.mode === 'research') {
+      const again = makeRecord({ search: r.search }, ctx);
+      if (again.grid.join('/') !== r.grid.join('/')) throw new DataError('the search no longer gives the frozen grid (seed ' + r.search.seed + ')');
+    }
     if ('centre' in r) {
       const rec = composeCentred({ entries, N: r.N ?? SIDE[lvl], centre: r.centre, ties: r.ties ?? [], cat, lvl }).record;
       return recordFromGrid(rec.grid, cat, lvl, ctx.clueOf);
@@ -100,16 +120,17 @@ function makeRecord(
   }
 }
 
-function listClue(list: WordList, cat: string, where: string) {
+/** The list's clue of an answer; the record's recipe names the place when the answer is missing. */
+function listClue(list: WordList, cat: string) {
   const map = new Map((list[cat]?.words ?? []).map((e) => [e.answer, e.clue]));
   return (w: string) => {
     const c = map.get(w);
-    if (c === undefined) throw new DataError(`${where}: ${w} is not an answer of the word list's section ${cat}`);
+    if (c === undefined) throw new DataError(`${w} is not an answer of the word list's section ${cat}`);
     return c;
   };
 }
 
-export function buildBank(recipe: BankRecipe, file: string): PuzzleBank {
+export function buildBank(recipe: BankRecipe, file: string, mode: SearchMode = 'frozen'): PuzzleBank {
   const list = readWordList(recipe.words);
   const bank: PuzzleBank = {};
   for (const cat of CATS) {
@@ -119,17 +140,17 @@ export function buildBank(recipe: BankRecipe, file: string): PuzzleBank {
     for (const lvl of LVLS) {
       const recs = sec[lvl];
       if (!recs) continue;
-      const fromList = listClue(list, cat, `${file}: ${cat}/${lvl}`);
+      const fromList = listClue(list, cat);
       const clueOf = (w: string) => recipe.clues?.[w] ?? fromList(w);
       bank[cat].levels[lvl] = recs.map((r, i) =>
-        makeRecord(r, { cat, lvl, lang: recipe.lang, entries: list[cat]?.words ?? [], clueOf, profile: bankProfile(recipe.lang), index: i + 1, where: `${file}: ${cat}/${lvl}/${i + 1}` }),
+        makeRecord(r, { cat, lvl, lang: recipe.lang, entries: list[cat]?.words ?? [], clueOf, profile: bankProfile(recipe.lang), index: i + 1, where: `${file}: ${cat}/${lvl}/${i + 1}`, mode }),
       );
     }
   }
   return bank;
 }
 
-export function buildSet(recipe: SetRecipe, file: string, banks: Partial<Record<Lang, PuzzleBank>>): PuzzleSet {
+export function buildSet(recipe: SetRecipe, file: string, banks: Partial<Record<Lang, PuzzleBank>>, mode: SearchMode = 'frozen'): PuzzleSet {
   const set: PuzzleSet = {};
   for (const lang of ['el', 'en', 'de'] as const) {
     const langRecipe = recipe.languages[lang];
@@ -147,7 +168,7 @@ export function buildSet(recipe: SetRecipe, file: string, banks: Partial<Record<
         if (!r) continue;
         const where = `${file}: ${lang}/${cat}/${lvl}`;
         levels[lvl] = makeRecord(r, {
-          cat, lvl, lang, entries: list[cat]?.words ?? [], clueOf: listClue(list, cat, where), profile: PROFILES.set, index: 1, where,
+          cat, lvl, lang, entries: list[cat]?.words ?? [], clueOf: listClue(list, cat), profile: PROFILES.set, index: 1, where, mode,
           bankRecord: (i) => {
             const rec = banks[lang]?.[cat]?.levels[lvl]?.[i - 1];
             if (!rec) throw new DataError(`the ${lang} bank has no record ${i} under ${cat}/${lvl}`);
@@ -178,7 +199,7 @@ export function labelledGreek(set: PuzzleSet): string | undefined {
 }
 
 /** Every output of the recipes in a folder, in memory: nothing is written. */
-export function buildAll(dir = RECIPE_DIR, outDir = 'gridlark/data'): Built {
+export function buildAll(dir = RECIPE_DIR, outDir = 'gridlark/data', mode: SearchMode = 'frozen'): Built {
   const files = new Map<string, string>();
   const banks: Partial<Record<Lang, PuzzleBank>> = {};
   if (!existsSync(dir)) return { files, banks };
@@ -186,7 +207,7 @@ export function buildAll(dir = RECIPE_DIR, outDir = 'gridlark/data'): Built {
   const recipes = names.map((n) => ({ file: join(dir, n), recipe: readRecipe(join(dir, n)) }));
   for (const { file, recipe } of recipes) {
     if (recipe.kind !== 'bank') continue;
-    const bank = buildBank(recipe, file);
+    const bank = buildBank(recipe, file, mode);
     banks[recipe.lang] = bank;
     const json = bankJson(bank);
     files.set(join(outDir, `bank-${recipe.lang}.json`), json);
@@ -194,10 +215,57 @@ export function buildAll(dir = RECIPE_DIR, outDir = 'gridlark/data'): Built {
   }
   for (const { file, recipe } of recipes) {
     if (recipe.kind !== 'set') continue;
-    const set = buildSet(recipe, file, banks);
+    const set = buildSet(recipe, file, banks, mode);
     files.set(join(outDir, 'puzzles.json'), setJson(set));
     const copy = labelledGreek(set);
     if (copy) files.set(join(outDir, 'el_new.json'), copy);
   }
   return { files, banks };
+}
+
+/**
+ * Writes into each search recipe the grid its search gives, so that builds and checks read the
+ * grid instead of searching again. Returns how many entries were frozen, by recipe file.
+ */
+export function freezeSearches(dir = RECIPE_DIR): Map<string, number> {
+  const out = new Map<string, number>();
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    const file = join(dir, name);
+    const recipe = readRecipe(file);
+    let n = 0;
+    const freeze = (r: RecordRecipe, ctx: Parameters<typeof makeRecord>[1]) => {
+      if (!('search' in r) || r.grid) return;
+      r.grid = makeRecord({ search: r.search }, ctx).grid;
+      n++;
+    };
+    if (recipe.kind === 'bank') {
+      const list = readWordList(recipe.words);
+      for (const [cat, sec] of Object.entries(recipe.sections)) {
+        for (const lvl of LVLS) {
+          (sec[lvl] ?? []).forEach((r, i) => freeze(r, {
+            cat, lvl, lang: recipe.lang, entries: list[cat]?.words ?? [], clueOf: (w) => recipe.clues?.[w] ?? list[cat]?.words.find((e) => e.answer === w)?.clue ?? '',
+            profile: bankProfile(recipe.lang), index: i + 1, where: `${file}: ${cat}/${lvl}/${i + 1}`,
+          }));
+        }
+      }
+    } else {
+      for (const [lang, cats] of Object.entries(recipe.languages) as [Lang, Record<string, Partial<Record<Lvl, RecordRecipe>>>][]) {
+        const path = recipe.words[lang];
+        if (!path) continue;
+        const list = readWordList(path);
+        for (const [cat, sec] of Object.entries(cats)) {
+          for (const lvl of LVLS) {
+            const r = sec[lvl];
+            if (r) freeze(r, { cat, lvl, lang, entries: list[cat]?.words ?? [], clueOf: (w) => list[cat]?.words.find((e) => e.answer === w)?.clue ?? '', profile: PROFILES.set, index: 1, where: `${file}: ${lang}/${cat}/${lvl}` });
+          }
+        }
+      }
+    }
+    if (n) {
+      writeFileAtomic(file, JSON.stringify(recipe, null, 2) + '\n');
+      out.set(file, n);
+    }
+  }
+  return out;
 }
