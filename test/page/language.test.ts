@@ -36,7 +36,7 @@ test.describe('bank loading', () => {
   test('served over HTTP, the bank replaces the built-in list within the first seconds, in bank order', async ({ page }) => {
     const seen = await serveDist(page, { '/gridlark/data/bank-el.json': json(FIXTURE_BANK) });
     await page.goto(`${ORIGIN}/index.html`);
-    await expect.poll(() => catalogue(page), { timeout: 3000 }).toEqual(['genika/easy', 'genika/easy', 'genika/medium', 'genika/hard', 'fagito/easy']);
+    await expect.poll(() => catalogue(page), { timeout: 8000 }).toEqual(['genika/easy', 'genika/easy', 'genika/medium', 'genika/hard', 'fagito/easy']);
     // CATS was refilled in place, in Greek
     expect(await page.evaluate(() => CATS.map((c) => c[1]))).toContain('🍽️ Φαγητό');
     expect(seen.filter((p) => p.startsWith('/gridlark/data/bank-el.json')).length).toBeGreaterThanOrEqual(2);

@@ -113,10 +113,12 @@ test.describe('main page layout', () => {
       document.getElementById('acrossList')!.innerHTML =
         '<li class="done active"><span class="n">1.</span><span>α</span></li><li class="done"><span class="n">2.</span><span>β</span></li>';
     });
-    // The live chips: start-up code rebuilds the rows during the first seconds.
-    const after = await page.locator('#catChips .chip.on').evaluate((el) => getComputedStyle(el, '::after').content);
-    expect(after).toBe('"✓"');
-    expect(await page.locator('#catChips .chip:not(.on)').first().evaluate((el) => getComputedStyle(el, '::after').content)).toBe('none');
+    // The live chips, both read in one go: start-up code rebuilds the rows during the first seconds.
+    const marks = await page.evaluate(() => {
+      const mark = (sel: string) => getComputedStyle(document.querySelector(sel)!, '::after').content;
+      return [mark('#catChips .chip.on'), mark('#catChips .chip:not(.on)')];
+    });
+    expect(marks).toEqual(['"✓"', 'none']);
     const looks = await page.locator('#acrossList li').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
     expect(looks[0]).toBe(looks[1]);
   });
