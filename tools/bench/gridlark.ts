@@ -1,7 +1,7 @@
 // Figures of the Gridlark score server: requests per second and 99th-percentile latency of
 // /api/gk/top (10,000 stored reports) and /api/gk/score, each against a bare route on loopback.
 import { spawn } from 'node:child_process';
-import http from 'node:http';
+import { Worker } from 'node:worker_threads';
 import { join } from 'node:path';
 
 export interface LoadResult {
@@ -16,49 +16,60 @@ interface Req {
   body?: string;
 }
 
-/** Keeps `connections` keep-alive requests in flight for `seconds`, one after another on each. */
-export async function load(base: string, req: Req, seconds: number, connections = 16): Promise<LoadResult> {
-  const url = new URL(base);
-  const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
-  const lat: number[] = [];
-  let errors = 0;
-  const end = Date.now() + seconds * 1000;
-  const one = () =>
-    new Promise<void>((resolve) => {
-      const t0 = process.hrtime.bigint();
-      const r = http.request(
-        {
-          host: url.hostname,
-          port: url.port,
-          method: req.method,
-          path: req.path,
-          agent,
-          headers: req.body ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(req.body) } : {},
-        },
-        (res) => {
-          res.resume();
-          res.on('end', () => {
-            if ((res.statusCode ?? 500) >= 400) errors++;
-            lat.push(Number(process.hrtime.bigint() - t0) / 1e6);
-            resolve();
-          });
-        },
-      );
-      r.on('error', () => {
-        errors++;
-        resolve();
-      });
-      r.end(req.body);
+// One load thread: keeps `conns` keep-alive requests in flight until the deadline, one after another
+// on each, and hands back the latencies. Plain JavaScript, run with eval in a worker thread.
+const WORKER = `
+const http = require('node:http');
+const { parentPort, workerData: w } = require('node:worker_threads');
+const agent = new http.Agent({ keepAlive: true, maxSockets: w.conns });
+const lat = [];
+let errors = 0;
+const one = () => new Promise((resolve) => {
+  const t0 = process.hrtime.bigint();
+  const r = http.request({ host: w.host, port: w.port, method: w.method, path: w.path, agent,
+    headers: w.body ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(w.body) } : {} }, (res) => {
+    res.resume();
+    res.on('end', () => {
+      if (res.statusCode >= 400) errors++;
+      lat.push(Number(process.hrtime.bigint() - t0) / 1e6);
+      resolve();
     });
+  });
+  r.on('error', () => { errors++; resolve(); });
+  r.end(w.body);
+});
+(async () => {
+  await Promise.all(Array.from({ length: w.conns }, async () => { while (Date.now() < w.end) await one(); }));
+  agent.destroy();
+  parentPort.postMessage({ lat, errors });
+})();
+`;
+
+/**
+ * Load from several threads, so that the client is not the narrow end: `threads` x `conns`
+ * keep-alive requests in flight for `seconds`.
+ */
+export async function load(base: string, req: Req, seconds: number, threads = 4, conns = 8): Promise<LoadResult> {
+  const url = new URL(base);
+  const end = Date.now() + seconds * 1000;
   const t0 = Date.now();
-  await Promise.all(
-    Array.from({ length: connections }, async () => {
-      while (Date.now() < end) await one();
-    }),
+  const parts = await Promise.all(
+    Array.from(
+      { length: threads },
+      () =>
+        new Promise<{ lat: number[]; errors: number }>((resolve, reject) => {
+          const w = new Worker(WORKER, {
+            eval: true,
+            workerData: { host: url.hostname, port: url.port, method: req.method, path: req.path, body: req.body, conns, end },
+          });
+          w.once('message', resolve);
+          w.once('error', reject);
+        }),
+    ),
   );
   const took = (Date.now() - t0) / 1000;
-  agent.destroy();
-  lat.sort((a, b) => a - b);
+  const lat = parts.flatMap((p) => p.lat).sort((a, b) => a - b);
+  const errors = parts.reduce((n, p) => n + p.errors, 0);
   return { rps: lat.length / took, p99ms: lat[Math.min(lat.length - 1, Math.floor(lat.length * 0.99))] ?? NaN, errors };
 }
 
