@@ -91,4 +91,15 @@ describe('recipes', () => {
     expect(() => buildAll(w.recipes, w.out)).not.toThrow();
     expect(() => buildAll(w.recipes, w.out, 'research')).toThrow(/el\/istoria\/easy: the search no longer gives the frozen grid/);
   });
+
+  it('join set recipes of single languages into one file, and refuse a language twice', () => {
+    const w = workspace();
+    const whole = buildAll(w.recipes, w.out).files.get(join(w.out, 'puzzles.json'));
+    const { en, el } = w.set.languages;
+    writeFileSync(join(w.recipes, 'puzzles.json'), JSON.stringify({ kind: 'set', words: { en: w.set.words.en }, languages: { en } }));
+    writeFileSync(join(w.recipes, 'puzzles-el.json'), JSON.stringify({ kind: 'set', words: { el: w.set.words.el }, languages: { el } }));
+    expect(buildAll(w.recipes, w.out).files.get(join(w.out, 'puzzles.json'))).toBe(whole);
+    writeFileSync(join(w.recipes, 'puzzles-en.json'), JSON.stringify({ kind: 'set', words: { en: w.set.words.en }, languages: { en } }));
+    expect(() => buildAll(w.recipes, w.out)).toThrow(/puzzles\.json: language en of the set already stands in .*puzzles-en\.json|puzzles-en\.json: language en of the set already stands/);
+  });
 });

@@ -150,13 +150,14 @@ export function buildBank(recipe: BankRecipe, file: string, mode: SearchMode = '
   return bank;
 }
 
-export function buildSet(recipe: SetRecipe, file: string, banks: Partial<Record<Lang, PuzzleBank>>, mode: SearchMode = 'frozen'): PuzzleSet {
+export function buildSet(recipe: SetRecipe, file: string, banks: Partial<Record<Lang, PuzzleBank>>, mode: SearchMode = 'frozen', owner: Partial<Record<Lang, string>> = {}): PuzzleSet {
   const set: PuzzleSet = {};
   for (const lang of ['el', 'en', 'de'] as const) {
     const langRecipe = recipe.languages[lang];
     if (!langRecipe) continue;
+    const from = owner[lang] ?? file;
     const path = recipe.words[lang];
-    if (!path) throw new DataError(`${file}: no word list named for ${lang}`);
+    if (!path) throw new DataError(`${from}: no word list named for ${lang}`);
     const list = readWordList(path);
     set[lang] = {};
     for (const cat of CATS) {
@@ -166,7 +167,7 @@ export function buildSet(recipe: SetRecipe, file: string, banks: Partial<Record<
       for (const lvl of LVLS) {
         const r = sec[lvl];
         if (!r) continue;
-        const where = `${file}: ${lang}/${cat}/${lvl}`;
+        const where = `${from}: ${lang}/${cat}/${lvl}`;
         levels[lvl] = makeRecord(r, {
           cat, lvl, lang, entries: list[cat]?.words ?? [], clueOf: listClue(list, cat), profile: PROFILES.set, index: 1, where, mode,
           bankRecord: (i) => {
@@ -213,9 +214,20 @@ export function buildAll(dir = RECIPE_DIR, outDir = 'gridlark/data', mode: Searc
     files.set(join(outDir, `bank-${recipe.lang}.json`), json);
     files.set(join(outDir, `bank-${recipe.lang}.js`), bankScript(recipe.lang, json));
   }
-  for (const { file, recipe } of recipes) {
-    if (recipe.kind !== 'set') continue;
-    const set = buildSet(recipe, file, banks, mode);
+  // The set may come in several recipes (one a language, e.g. puzzles-el.json); they make one file.
+  const sets = recipes.filter((r) => r.recipe.kind === 'set') as { file: string; recipe: SetRecipe }[];
+  if (sets.length) {
+    const merged: SetRecipe = { kind: 'set', words: {}, languages: {} };
+    const owner: Partial<Record<Lang, string>> = {};
+    for (const { file, recipe } of sets) {
+      for (const lang of Object.keys(recipe.languages ?? {}) as Lang[]) {
+        if (owner[lang]) throw new DataError(`${file}: language ${lang} of the set already stands in ${owner[lang]}`);
+        owner[lang] = file;
+        merged.languages[lang] = recipe.languages[lang];
+        merged.words[lang] = recipe.words?.[lang];
+      }
+    }
+    const set = buildSet(merged, sets.map((s) => s.file).join(' + '), banks, mode, owner);
     files.set(join(outDir, 'puzzles.json'), setJson(set));
     const copy = labelledGreek(set);
     if (copy) files.set(join(outDir, 'el_new.json'), copy);
