@@ -135,4 +135,12 @@ describe('English bank sections', () => {
     }
     expect(out).toEqual([]);
   });
+
+  it('run the thirteen-letter History entry down the whole height of hard records only', () => {
+    const where = Object.keys(bank).flatMap((cat) =>
+      LVLS.flatMap((lvl) => bank[cat].levels[lvl].flatMap((r, i) => r.clues.filter((c) => c.len === 13).map((c) => `${cat}/${lvl}/${i + 1}/${c.dir}`))),
+    );
+    expect(where.length).toBeGreaterThan(0);
+    for (const w of where) expect(w).toMatch(/^istoria\/hard\/\d+\/V$/);
+  });
 });
