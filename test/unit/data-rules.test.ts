@@ -224,6 +224,14 @@ describe('placement search', () => {
     expect(rulesOf(a, PROFILES.set, { words: PLACES }).all).toEqual([]);
   });
 
+  it('keeps answer lengths and the longest answer within their targets', () => {
+    const rec = searchRecord({ entries: PLACES, N: 13, cat: 'geografia', lvl: 'hard', middle: 'VOLCANO', seed: 2, targets: { lengths: { min: 6, max: 8 }, longest: { min: 8, max: 8 } }, profile: PROFILES.set })!;
+    expect(rec).toBeTruthy();
+    const lens = rec.clues.map((c) => c.len);
+    expect(Math.min(...lens)).toBeGreaterThanOrEqual(6);
+    expect(Math.max(...lens)).toBe(8);
+  });
+
   it('gives up at once when the targets and the profile cannot both hold', () => {
     const t = performance.now();
     expect(searchRecord({ entries: FOOD, N: 9, cat: 'fagito', lvl: 'easy', middle: 1, seed: 1, targets: { words: { min: 12, max: 14 } }, profile: PROFILES.set })).toBeNull();

@@ -37,6 +37,7 @@ search:
   --words-count R number of words, e.g. 12 or 11-13
   --letters R     letter cells, e.g. 60-70
   --across R / --down R / --crossings R   further targets
+  --lengths R     every answer's length, e.g. 4-9;  --longest R  the longest answer's length
   --use A,B,…     answers that must stand in the record; --avoid A,B,… answers that must not
   --nodes M       give up after M search steps (default 200000)
 
@@ -118,6 +119,8 @@ runMain(() => {
         across: parseRange(str(a, 'across', '')),
         down: parseRange(str(a, 'down', '')),
         crossings: parseRange(str(a, 'crossings', '')),
+        lengths: parseRange(str(a, 'lengths', '')),
+        longest: parseRange(str(a, 'longest', '')),
         use: list2('use'),
         avoid: list2('avoid'),
       },

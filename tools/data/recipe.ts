@@ -31,6 +31,8 @@ export interface SearchRecipe {
   across?: string;
   down?: string;
   crossings?: string;
+  lengths?: string;
+  longest?: string;
   use?: string[];
   avoid?: string[];
   nodes?: number;
@@ -103,7 +105,8 @@ function makeRecord(
         profile: ctx.profile, maxNodes: s.nodes, clueOf: ctx.clueOf,
         targets: {
           words: parseRange(s.words ?? ''), letters: parseRange(s.letters ?? ''), across: parseRange(s.across ?? ''),
-          down: parseRange(s.down ?? ''), crossings: parseRange(s.crossings ?? ''), use: s.use, avoid: s.avoid,
+          down: parseRange(s.down ?? ''), crossings: parseRange(s.crossings ?? ''), lengths: parseRange(s.lengths ?? ''),
+          longest: parseRange(s.longest ?? ''), use: s.use, avoid: s.avoid,
         },
       });
       if (!rec) throw new DataError(`the search finds no record for these targets (seed ${s.seed})`);

@@ -26,6 +26,10 @@ export interface SearchTargets {
   across?: Range;
   down?: Range;
   crossings?: Range;
+  /** every answer's length */
+  lengths?: Range;
+  /** the longest answer's length */
+  longest?: Range;
   /** answers that must stand in the record */
   use?: string[];
   /** answers that must not */
@@ -88,7 +92,12 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
   const avoid = new Set(targets.avoid ?? []);
   const use = targets.use ?? [];
   for (const u of [...use, ...avoid]) if (!entries.some((e) => e.answer === u)) throw new DataError(`target answer ${u} is not an entry of the section`);
-  const pool = entries.filter((e, i) => i !== mi && !avoid.has(e.answer) && Array.from(e.answer).length <= N);
+  const fitsLength = (e: WordEntry) => {
+    const L = Array.from(e.answer).length;
+    return L <= N && inRange(L, targets.lengths) && (!targets.longest || L <= targets.longest.max);
+  };
+  if (!inRange(L, targets.lengths)) return null;
+  const pool = entries.filter((e, i) => i !== mi && !avoid.has(e.answer) && fitsLength(e));
   const clue = new Map(entries.map((e) => [e.answer, e.clue]));
   const clueOf = opts.clueOf ?? ((w: string) => clue.get(w) ?? '');
   const lang = opts.lang ?? langOfLetters(middle.answer);
@@ -119,6 +128,7 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
     const rec = recordFromGrid(b.rows(), opts.cat, opts.lvl, clueOf);
     const fig = figuresOf(rec);
     if (!inRange(fig.across, targets.across) || !inRange(fig.down, targets.down) || !inRange(fig.crossings, targets.crossings)) return null;
+    if (!inRange(fig.longest, targets.longest)) return null;
     if (opts.profile) {
       const vs = checkRecord(rec, { place: { cat: opts.cat, lvl: opts.lvl, index: opts.index ?? 1 }, lang, profile: opts.profile, words: entries });
       // A symmetric pattern is only a warning for a checker, but the search never settles for one.
