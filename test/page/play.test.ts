@@ -146,10 +146,40 @@ test.describe('selection on the board', () => {
     await page.locator(`#board .cell[data-r="${target!.r}"][data-c="${target!.c}"]`).click();
     expect((await cursor(page)).dir).toBe('H');
     const bar = await page.locator('#curClue').textContent();
-    await inGame(page, (g) => g.switchDir());
+    await page.keyboard.press('Enter');
     expect(await selected(page)).toEqual([`${target!.r},${target!.c}`]);
     await expect(page.locator('#acrossList li.active, #downList li.active')).toHaveCount(0);
     await expect(page.locator('#curClue')).toHaveText(bar!);
+  });
+
+  test('the arrows turn first and then move within the word; Tab and Shift+Tab go by clue order', async ({ page }) => {
+    // A cell in an across word and a down word of two or more, not at the end of the down word.
+    const spot = await inGame(page, (g) => {
+      const N = g.puzzle!.N;
+      for (let r = 0; r < N; r++)
+        for (let c = 0; c < N; c++) {
+          const v = g.wordCells(r, c, 'V');
+          if (!g.isBlock(r, c) && g.wordCells(r, c, 'H').length > 1 && v.length > 1 && v[v.length - 1].r !== r) return { r, c };
+        }
+      return null;
+    });
+    expect(spot).not.toBeNull();
+    await inGame(page, (g, p) => ((g.cur = p), (g.dir = 'H'), g.paint()), spot!);
+    await page.keyboard.press('ArrowDown');
+    expect(await cursor(page)).toEqual({ cur: spot, dir: 'V' });
+    await page.keyboard.press('ArrowDown');
+    expect(await cursor(page)).toEqual({ cur: { r: spot!.r + 1, c: spot!.c }, dir: 'V' });
+
+    const order = await inGame(page, (g) => g.clueOrder(g.puzzle!.clues).map((c) => ({ id: `clue-${c.n}-${c.dir}`, at: g.clueCells(c)[0], dir: c.dir })));
+    await page.locator(`#${order[0].id}`).click();
+    expect(await cursor(page)).toEqual({ cur: order[0].at, dir: order[0].dir });
+    await page.keyboard.press('Tab');
+    expect(await cursor(page)).toEqual({ cur: order[1].at, dir: order[1].dir });
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await cursor(page)).toEqual({ cur: order[order.length - 1].at, dir: order[order.length - 1].dir });
+    await page.keyboard.press('Tab');
+    expect(await cursor(page)).toEqual({ cur: order[0].at, dir: order[0].dir });
   });
 
   test('a resize rebuilds the board: letters and selection come back, check marks go', async ({ page }) => {
