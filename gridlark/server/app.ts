@@ -99,6 +99,9 @@ export async function buildApp(opts: AppOptions): Promise<GkServer> {
     return reply.type('text/html; charset=utf-8').sendFile(PAGE_FILE);
   });
 
+  // The folder of the same name holds only data; a trailing slash still means the page.
+  app.get('/gridlark/', (_req, reply) => reply.redirect('/gridlark', 301));
+
   app.get('/gridlark-version.json', (_req, reply) => {
     reply.header('Cache-Control', 'no-store');
     if (!opts.version) return reply.code(404).send({ error: 'no version file' });

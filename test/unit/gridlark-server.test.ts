@@ -174,6 +174,12 @@ describe('static files and the page', () => {
     expect(res.body).not.toContain('av-grid');
   });
 
+  it('sends /gridlark/ on to the page', async () => {
+    const res = await srv.app.inject({ method: 'GET', url: '/gridlark/' });
+    expect(res.statusCode).toBe(301);
+    expect(res.headers.location).toBe('/gridlark');
+  });
+
   it('has no version file unless one is set', async () => {
     const res = await srv.app.inject({ method: 'GET', url: '/gridlark-version.json?t=123' });
     expect(res.statusCode).toBe(404);
