@@ -39,7 +39,8 @@ test.describe('bank loading', () => {
     await expect.poll(() => catalogue(page), { timeout: 8000 }).toEqual(['genika/easy', 'genika/easy', 'genika/medium', 'genika/hard', 'fagito/easy']);
     // CATS was refilled in place, in Greek
     expect(await page.evaluate(() => CATS.map((c) => c[1]))).toContain('🍽️ Φαγητό');
-    expect(seen.filter((p) => p.startsWith('/gridlark/data/bank-el.json')).length).toBeGreaterThanOrEqual(2);
+    // both loaders asked for the bank (languageBoardBlock's request goes out 260 ms after start-up)
+    await expect.poll(() => seen.filter((p) => p.startsWith('/gridlark/data/bank-el.json')).length).toBeGreaterThanOrEqual(2);
   });
 
   const BAD: [string, Answer][] = [
