@@ -1,9 +1,9 @@
 // The Greek data: the word list, the built-in list's source file, the bank and the set's Greek records,
 // each against the figures that bind it.
 import { describe, it, expect } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { builtinRecords, builtinSource, OUT } from '../../tools/data/greek/builtin.ts';
-import { checkFiles, readWordList, CATS } from '../../tools/data/index.ts';
+import { existsSync, readFileSync } from 'node:fs';
+import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/greek/build.ts';
+import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 
 const list = readWordList('gridlark/data/el.json');
 const answersOf = (cat: string) => new Set(list[cat].words.map((e) => e.answer));
@@ -49,5 +49,150 @@ describe('built-in list source', () => {
       expect(all.has(a), a).toBe(false);
       expect(clues.has(clue), clue).toBe(false);
     }
+  });
+});
+
+// ---- The bank ----------------------------------------------------------------------------------
+
+
+const LVLS = ['easy', 'medium', 'hard'] as const;
+const haveBank = existsSync('gridlark/data/bank-el.json');
+type Bank = Record<string, { label: string; levels: Record<string, PuzzleRecord[]> }>;
+const bank: Bank = haveBank ? JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8')) : {};
+
+// Lowest and highest clue count of a category's ten records at each level.
+const CLUE_RANGE: Record<string, [number, number][]> = {
+  genika: [[6, 7], [7, 11], [8, 12]], geografia: [[6, 8], [6, 9], [10, 13]], mousiki: [[6, 8], [6, 10], [7, 12]],
+  theatro: [[6, 7], [6, 9], [7, 11]], istoria: [[6, 7], [6, 9], [6, 9]], epistimi: [[6, 7], [6, 8], [7, 11]],
+  athlitismos: [[5, 6], [6, 9], [6, 11]], fagito: [[6, 9], [7, 11], [9, 16]],
+};
+// The entry (from 1) that each record of the sport and food sections centres; 0: the corner record.
+const CENTRED: Record<string, Record<string, number[]>> = {
+  athlitismos: { easy: [5, 8, 9, 10, 17, 17, 1, 8, 0, 8], medium: [2, 3, 4, 5, 6, 7, 8, 9, 11, 12], hard: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
+  fagito: { easy: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], medium: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], hard: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
+};
+const centredAnswer = (r: PuzzleRecord) => findRuns(cellMatrix(r.grid, r.N)).find((x) => x.dir === 'H' && x.r === middleRow(r.N) && x.c === centredColumn(r.N, x.len))?.word;
+
+describe.skipIf(!haveBank)('Greek bank', () => {
+  it('passes every rule of its profile in both forms, with the word list beside it', () => {
+    const faults = checkFiles(['gridlark/data/el.json', 'gridlark/data/bank-el.json', 'gridlark/data/bank-el.js']).filter((v) => v.severity === 'error');
+    expect(faults.map((v) => `${v.place.cat}/${v.place.lvl}/${v.place.index} ${v.rule}: ${v.message}`)).toEqual([]);
+  });
+
+  it('holds ten records a level of sides 9, 11 and 13, the ninth easy sport record 10 x 10', () => {
+    for (const cat of CATS) {
+      for (const lvl of LVLS) {
+        const recs = bank[cat].levels[lvl];
+        expect(recs.length, `${cat}/${lvl}`).toBe(10);
+        recs.forEach((r, i) => expect(r.N, `${cat}/${lvl}/${i + 1}`).toBe(cat === 'athlitismos' && lvl === 'easy' && i === 8 ? 10 : { easy: 9, medium: 11, hard: 13 }[lvl]));
+      }
+    }
+  });
+
+  it('keeps each category and level to its range of clues a record', () => {
+    for (const cat of CATS) {
+      LVLS.forEach((lvl, li) => {
+        const counts = bank[cat].levels[lvl].map((r) => r.count);
+        const [lo, hi] = CLUE_RANGE[cat][li];
+        expect(Math.min(...counts), `${cat}/${lvl} fewest`).toBeGreaterThanOrEqual(lo);
+        expect(Math.max(...counts), `${cat}/${lvl} most`).toBeLessThanOrEqual(hi);
+      });
+    }
+  });
+
+  it('uses every pair of a section, at least twice over its thirty records', () => {
+    for (const cat of CATS) {
+      const uses = new Map(list[cat].words.map((e) => [e.answer, 0]));
+      for (const lvl of LVLS) for (const r of bank[cat].levels[lvl]) for (const c of r.clues) uses.set(c.word, (uses.get(c.word) ?? 0) + 1);
+      for (const [w, n] of uses) expect(n, `${cat} ${w}`).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('centres the entries that the sport and food sections name, record by record', () => {
+    for (const cat of Object.keys(CENTRED)) {
+      for (const lvl of LVLS) {
+        CENTRED[cat][lvl].forEach((k, i) => {
+          if (!k) return;
+          expect(centredAnswer(bank[cat].levels[lvl][i]), `${cat}/${lvl}/${i + 1}`).toBe(list[cat].words[k - 1].answer);
+        });
+      }
+    }
+  });
+
+  it('lays the corner record out from the top-left cell: a 9-letter answer in row 4 from column 1, a 6-letter down answer in the last column', () => {
+    const r = bank.athlitismos.levels.easy[8];
+    const f = figuresOf(r);
+    expect([f.words, f.across, f.down, f.letters, f.crossings, f.cycles]).toEqual([5, 2, 3, 32, 4, 0]);
+    const runs = findRuns(cellMatrix(r.grid, 10));
+    expect(runs.some((x) => x.dir === 'H' && x.r === 4 && x.c === 1 && x.len === 9)).toBe(true);
+    expect(runs.some((x) => x.dir === 'V' && x.c === 9 && x.len === 6)).toBe(true);
+    expect(runs.some((x) => x.dir === 'H' && x.r === 5)).toBe(false);
+  });
+
+  it('holds all 24 capitals, no grid of the built-in list, and no sport or food letter outside its section', () => {
+    const letters = new Set<string>();
+    for (const cat of CATS) for (const lvl of LVLS) for (const r of bank[cat].levels[lvl]) for (const ch of r.grid.join('')) if (ch !== '#') letters.add(ch);
+    expect([...letters].sort().join('')).toBe('ΑΒΓΔΕΖΗΘΙΚΛΜΝΞΟΠΡΣΤΥΦΧΨΩ');
+    const builtin = new Set(builtinRecords().map((r) => r.grid.join('/')));
+    for (const cat of CATS) for (const lvl of LVLS) for (const r of bank[cat].levels[lvl]) expect(builtin.has(r.grid.join('/'))).toBe(false);
+  });
+});
+
+// ---- The set's Greek records and their labelled copy -----------------------------------------------
+
+const haveSet = existsSync('tools/data/greek/set-el.json') && haveBank;
+// category, level, across, down, numbered cells, letter cells, shortest, longest, middle word, bank place
+const SET_TABLE: [string, string, number, number, number, number, number, number, number, number][] = [
+  ['genika', 'easy', 4, 3, 6, 38, 4, 8, 4, 8], ['genika', 'medium', 6, 5, 9, 52, 4, 8, 4, 0], ['genika', 'hard', 6, 9, 14, 81, 4, 9, 8, 0],
+  ['geografia', 'easy', 4, 4, 6, 37, 4, 7, 5, 0], ['geografia', 'medium', 5, 6, 11, 59, 4, 10, 5, 0], ['geografia', 'hard', 7, 8, 14, 78, 4, 10, 5, 0],
+  ['mousiki', 'easy', 4, 4, 8, 45, 4, 8, 5, 1], ['mousiki', 'medium', 5, 5, 10, 57, 4, 8, 5, 2], ['mousiki', 'hard', 7, 7, 14, 81, 4, 8, 7, 0],
+  ['theatro', 'easy', 4, 3, 6, 40, 5, 9, 5, 6], ['theatro', 'medium', 5, 5, 9, 57, 5, 9, 5, 0], ['theatro', 'hard', 8, 4, 11, 76, 5, 12, 10, 0],
+  ['istoria', 'easy', 3, 4, 7, 42, 5, 9, 8, 0], ['istoria', 'medium', 6, 4, 10, 66, 5, 11, 7, 0], ['istoria', 'hard', 5, 6, 10, 75, 4, 12, 8, 0],
+  ['epistimi', 'easy', 4, 3, 7, 42, 5, 9, 5, 9], ['epistimi', 'medium', 5, 4, 7, 54, 5, 9, 5, 0], ['epistimi', 'hard', 5, 7, 12, 74, 5, 11, 5, 0],
+  ['athlitismos', 'easy', 3, 3, 6, 37, 5, 9, 5, 7], ['athlitismos', 'medium', 6, 3, 8, 59, 5, 10, 6, 0], ['athlitismos', 'hard', 5, 7, 12, 81, 5, 10, 5, 0],
+  ['fagito', 'easy', 4, 5, 9, 38, 4, 8, 5, 6], ['fagito', 'medium', 5, 7, 12, 54, 4, 8, 6, 0], ['fagito', 'hard', 10, 7, 16, 75, 4, 8, 4, 0],
+];
+
+describe.skipIf(!haveSet)("the set's Greek records", () => {
+  const set = haveSet ? greekSet().el : {};
+  it('pass the set profile, and the shared ones the bank profile too', () => {
+    for (const [cat, lvl, , , , , , , , place] of SET_TABLE) {
+      const rec = set[cat].levels[lvl];
+      const words = list[cat].words;
+      const v = checkRecord(rec, { place: { cat, lvl }, lang: 'el', profile: PROFILES.set, words }).filter((x) => x.severity === 'error');
+      expect(v.map((x) => x.rule), `${cat}/${lvl}`).toEqual([]);
+      if (place) {
+        expect(rec, `${cat}/${lvl}`).toEqual(bank[cat].levels[lvl][place - 1]);
+        const b = checkRecord(rec, { place: { cat, lvl, index: place }, lang: 'el', profile: PROFILES['bank-el'], words }).filter((x) => x.severity === 'error');
+        expect(b.map((x) => x.rule), `${cat}/${lvl}`).toEqual([]);
+      }
+    }
+  });
+
+  it('hold the figures of their rows: entries across and down, numbered and letter cells, lengths, middle word', () => {
+    const got = SET_TABLE.map(([cat, lvl]) => {
+      const r = set[cat].levels[lvl];
+      const f = figuresOf(r);
+      const runs = findRuns(cellMatrix(r.grid, r.N));
+      const mid = runs.find((x) => x.dir === 'H' && x.r === middleRow(r.N))!;
+      return [cat, lvl, f.across, f.down, Math.max(...r.numbers.flat()), f.letters, Math.min(...runs.map((x) => x.len)), f.longest, mid.len];
+    });
+    expect(got).toEqual(SET_TABLE.map((t) => t.slice(0, 9)));
+  });
+
+  it('hold at least as many answers as the fullest bank record of their category and level', () => {
+    for (const [cat, lvl] of SET_TABLE) {
+      expect(set[cat].levels[lvl].count, `${cat}/${lvl}`).toBeGreaterThanOrEqual(Math.max(...bank[cat].levels[lvl].map((r) => r.count)));
+    }
+  });
+
+  it('stand labelled, the last four categories, in gridlark/data/el_new.json', () => {
+    const copy = JSON.parse(readFileSync('gridlark/data/el_new.json', 'utf8'));
+    const want = ['istoria', 'epistimi', 'athlitismos', 'fagito'].flatMap((cat) => LVLS.map((lvl) => {
+      const { cat: c, ...rest } = set[cat].levels[lvl];
+      return { cat: c, label: set[cat].label, ...rest };
+    }));
+    expect(copy).toEqual(want);
+    for (const r of copy) expect(Object.keys(r)).toEqual(['cat', 'label', 'lvl', 'N', 'grid', 'numbers', 'clues', 'count']);
   });
 });
