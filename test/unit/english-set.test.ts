@@ -1,5 +1,6 @@
-// The English records of the puzzle set, built from their recipe part (tools/data/english/set-en.json)
-// on their own, so that they can be judged before and after the set file is assembled.
+// The English records of the puzzle set, built from their recipe on their own, so that they can be
+// judged before the other languages' records join them in the set file. The recipe waits in
+// tools/data/english/ until it is moved beside the others in tools/data/recipes/.
 import { describe, it, expect } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { buildSet, type SetRecipe } from '../../tools/data/recipe.ts';
@@ -11,12 +12,13 @@ import { cellMatrix, findRuns } from '../../tools/data/grid.ts';
 import { middleRow } from '../../tools/data/board.ts';
 import { formatViolation, type PuzzleBank } from '../../tools/data/types.ts';
 
-const PART = 'tools/data/english/set-en.json';
-const part = JSON.parse(readFileSync(PART, 'utf8')) as NonNullable<SetRecipe['languages']['en']>;
+const WAITING = 'tools/data/english/puzzles-en.json';
+const PLACED = 'tools/data/recipes/puzzles-en.json';
+const RECIPE = existsSync(PLACED) ? PLACED : WAITING;
+const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as SetRecipe;
 const list = readWordList('gridlark/data/en.json');
 const bank = JSON.parse(readFileSync('gridlark/data/bank-en.json', 'utf8')) as PuzzleBank;
-const recipe: SetRecipe = { kind: 'set', words: { en: 'gridlark/data/en.json' }, languages: { en: part } };
-const set = buildSet(recipe, PART, { en: bank });
+const set = buildSet(recipe, RECIPE, { en: bank });
 const en = set.en;
 const LVLS = ['easy', 'medium', 'hard'] as const;
 // Per level: side, clue entries and letter cells of a record.
@@ -78,11 +80,10 @@ describe('English records of the puzzle set', () => {
     }
   });
 
-  it('stand unchanged in the set recipe once it is assembled', () => {
-    const file = 'tools/data/recipes/puzzles.json';
-    if (!existsSync(file)) return;
-    const assembled = JSON.parse(readFileSync(file, 'utf8')) as SetRecipe;
-    expect(assembled.words.en).toBe('gridlark/data/en.json');
-    expect(assembled.languages.en).toEqual(part);
+  it('name the English word list and no other language, and stand in one place only', () => {
+    expect(recipe.kind).toBe('set');
+    expect(recipe.words).toEqual({ en: 'gridlark/data/en.json' });
+    expect(Object.keys(recipe.languages)).toEqual(['en']);
+    expect(existsSync(PLACED) && existsSync(WAITING)).toBe(false);
   });
 });
