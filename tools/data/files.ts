@@ -307,7 +307,7 @@ export function checkFiles(files: string[]): Violation[] {
         if (i < 0) continue;
         const tag = (vs: Violation[], other: string) => vs.filter((v) => v.severity === 'error').map((v) => ({ ...v, rule: `${v.rule} (${other} profile, shared record)` }));
         out.push(...tag(checkRecord(list[i], { place: { file: bankFile, lang, cat, lvl, index: i + 1 }, lang, profile: { ...PROFILES.set, foldClues: lang === 'de' }, words: words?.[cat]?.words }), 'set'));
-        out.push(...tag(checkRecord(rec, { place: { file: setFile, lang, cat, lvl }, lang, profile: { ...bankProfile(lang), clueText: 'record', foldClues: false }, words: words?.[cat]?.words }), 'bank'));
+        out.push(...tag(checkRecord(rec, { place: { file: setFile, lang, cat, lvl }, exceptionAt: i + 1, lang, profile: { ...bankProfile(lang), clueText: 'record', foldClues: false }, words: words?.[cat]?.words }), 'bank'));
       }
     }
   }

@@ -45,13 +45,15 @@ export interface RecordContext {
   profile: Profile;
   /** the word-list section of the record's category, when known */
   words?: readonly WordEntry[];
+  /** the place whose named exceptions apply, when it is not the record's own (a shared record) */
+  exceptionAt?: number;
 }
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const dirRank = (d: string) => (d === 'H' ? 0 : 1);
 
-export function exceptionOf(profile: Profile, p: Place): Exception {
-  return profile.exceptions[`${p.cat}/${p.lvl}/${p.index}`] ?? {};
+export function exceptionOf(profile: Profile, p: Place, at = p.index): Exception {
+  return profile.exceptions[`${p.cat}/${p.lvl}/${at}`] ?? {};
 }
 
 /** Every violation of one record under a profile. */
@@ -207,7 +209,7 @@ function connectionRules(m: string[][], runs: Run[], add: Add): void {
 /** The centred procedure: side, centred start, replay and completeness, or the corner layout. */
 function composeRules(m: string[][], runs: Run[], ctx: RecordContext, lvl: Lvl | undefined, add: Add): void {
   const N = m.length;
-  const exc = exceptionOf(ctx.profile, ctx.place);
+  const exc = exceptionOf(ctx.profile, ctx.place, ctx.exceptionAt ?? ctx.place.index);
   sideRule(N, lvl, exc, add);
   connectionRules(m, runs, add);
   const least = lvl === 'easy' ? 5 : 6;
@@ -243,7 +245,7 @@ function composeRules(m: string[][], runs: Run[], ctx: RecordContext, lvl: Lvl |
 /** The layout style: middle word, crossings, blocks around words, no square of four. */
 function styleRules(m: string[][], runs: Run[], ctx: RecordContext, lvl: Lvl | undefined, add: Add): void {
   const N = m.length;
-  const exc = exceptionOf(ctx.profile, ctx.place);
+  const exc = exceptionOf(ctx.profile, ctx.place, ctx.exceptionAt ?? ctx.place.index);
   sideRule(N, lvl, exc, add);
   connectionRules(m, runs, add);
   const mid = middleRow(N);
