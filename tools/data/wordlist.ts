@@ -69,7 +69,7 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     },
     clueMin: 10, clueMax: 32, wordsMin: 2, wordsMax: 6, extraChars: '',
     letter: isGreekTextLetter, compact: true, ascii: false, clueCaseless: false,
-    absentLetters: '', ownAnswerClues: 2, endsInLetter: true,
+    absentLetters: '', ownAnswerClues: 2, endsInLetter: false,
   },
   de: {
     entries: 16, minLen: 3, maxLen: 14,
