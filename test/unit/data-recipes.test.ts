@@ -102,4 +102,22 @@ describe('recipes', () => {
     writeFileSync(join(w.recipes, 'puzzles-en.json'), JSON.stringify({ kind: 'set', words: { en: w.set.words.en }, languages: { en } }));
     expect(() => buildAll(w.recipes, w.out)).toThrow(/puzzles\.json: language en of the set already stands in .*puzzles-en\.json|puzzles-en\.json: language en of the set already stands/);
   });
+
+  it('make.ts prints records and recipe entries, and names a bad argument', () => {
+    const w = workspace();
+    const make = (...args: string[]) => spawnSync(process.execPath, ['--import', 'tsx', 'tools/data/make.ts', ...args], { encoding: 'utf8' });
+    const words = join(w.out, 'en.json');
+    const rec = JSON.parse(make('compose', '--words', words, '--cat', 'fagito', '--lvl', 'easy', '--centre', '2').stdout);
+    expect(rec.grid[4]).toBe('A#BREAD##');
+    expect(make('compose', '--words', words, '--cat', 'fagito', '--lvl', 'easy', '--centre', 'BREAD', '--ties', '1', '--recipe').stdout.trim()).toBe('{"centre":"BREAD","ties":[1,0]}');
+    const lines = make('variants', '--words', words, '--cat', 'fagito', '--lvl', 'medium', '--centre', '2').stdout.trim().split('\n');
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines[0]).toMatch(/^ties=0,0,0,0 words=11 letters=\d+/);
+    const found = make('search', '--words', words, '--cat', 'fagito', '--lvl', 'medium', '--middle', '2', '--seed', '4', '--words-count', '10-12', '--recipe');
+    expect(found.status).toBe(0);
+    expect(JSON.parse(found.stdout).grid).toHaveLength(11);
+    const bad = make('compose', '--words', words, '--cat', 'fagito', '--lvl', 'huge', '--centre', '2');
+    expect(bad.status).toBe(1);
+    expect(bad.stderr).toMatch(/--lvl must be easy, medium or hard/);
+  });
 });
