@@ -136,3 +136,10 @@ interface Window {
   /** rewrites the scene's credit line in the current language */
   refreshCredit?: () => void;
 }
+
+// ---- Progress, score and celebration --------------------------------------------------------------
+
+interface Window {
+  /** the puzzle the celebration's next button chose; the picker takes it once and clears it */
+  __forcePuzzle?: LabelledPuzzle | null;
+}
