@@ -48,6 +48,19 @@ const ordered = (p: Puz) => [...p.clues].sort((a, b) => a.n - b.n || (a.dir === 
 const cellText = (page: Page, r: number, c: number) => page.locator(`#board .cell[data-r="${r}"][data-c="${c}"] .lt`);
 const cell = (page: Page, r: number, c: number) => page.locator(`#board .cell[data-r="${r}"][data-c="${c}"]`);
 const cursor = (page: Page) => page.evaluate(() => ({ r: cur!.r, c: cur!.c, dir }));
+/** Records every opening of the win dialog from now on: the celebration closes it again at once. */
+const watchWinDialog = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __winOpened: number };
+    w.__winOpened = 0;
+    const list = document.getElementById('win')!.classList;
+    const add = list.add.bind(list);
+    list.add = (...tokens: string[]) => {
+      if (tokens.includes('on')) w.__winOpened++;
+      add(...tokens);
+    };
+  });
+const winOpened = (page: Page) => page.evaluate(() => (window as unknown as { __winOpened: number }).__winOpened);
 const saved = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mrn_state') ?? 'null')) as Promise<Saved | null>;
 
 /** Types a clue's word from its first cell, in small letters (a final sigma as "ς") to go through normalisation. */
@@ -93,13 +106,22 @@ test.describe('playing a built-in puzzle', () => {
     expect([rec.cat, rec.lvl]).toEqual(['genika', 'easy']);
     expect(rec.g.length).toBe(p.N);
 
+    await watchWinDialog(page);
     for (const cl of clues.slice(1)) await typeWord(page, cl);
-    await expect(page.locator('#win')).toHaveClass(/\bon\b/);
+    // The game's own end of game opens its dialog; the celebration then takes its place.
+    await expect(page.locator('#party')).toHaveClass(/\bon\b/);
+    expect(await winOpened(page)).toBe(1);
+    await expect(page.locator('#win')).not.toHaveClass(/\bon\b/);
     const time = await page.locator('#timer').textContent();
     await expect(page.locator('#winText')).toHaveText(`Κατηγορία: Γενικά · Επίπεδο: Εύκολο · Χρόνος: ${time}`);
     for (const cl of clues) await expect(page.locator(`#clue-${cl.n}-${cl.dir}`)).toHaveClass(/\bdone\b/);
     const letters = p.grid.join('').replace(/#/g, '').length;
     await expect(page.locator('#progress')).toHaveText(`${letters} / ${letters}`);
+
+    // The finished game is stored after the end of game ran.
+    const last = (await saved(page))!;
+    expect(last.g.map((row) => row.map((x) => x || '#').join(''))).toEqual(p.grid);
+    expect(last.t).toBe(time);
 
     // The clock has stopped; win acts once although every later change calls it again.
     await page.clock.runFor(5000);
@@ -108,17 +130,12 @@ test.describe('playing a built-in puzzle', () => {
       let n = 0;
       const inner = sfx.win;
       (sfx as { win: () => void }).win = () => { n++; inner(); };
-      document.getElementById('win')!.classList.remove('on');
       (document.getElementById('btnCheck') as HTMLButtonElement).click();
       return n;
     });
     expect(calls).toBe(0);
+    expect(await winOpened(page)).toBe(1);
     await expect(page.locator('#win')).not.toHaveClass(/\bon\b/);
-
-    // The finished game is stored after the end of game ran.
-    const last = (await saved(page))!;
-    expect(last.g.map((row) => row.map((x) => x || '#').join(''))).toEqual(p.grid);
-    expect(last.t).toBe(time);
     expect(errors).toEqual([]);
   });
 
@@ -258,6 +275,7 @@ test.describe('playing a built-in puzzle', () => {
     await page.locator('#kb button.wide').nth(1).click();
     expect((await cursor(page)).dir).not.toBe(before);
     const key = (ch: string) => page.locator('#kb .kbrow button:not(.wide)', { hasText: ch });
+    await watchWinDialog(page);
     play: for (const cl of ordered(p)) {
       await page.click(`#clue-${cl.n}-${cl.dir}`);
       for (const ch of cl.word) {
@@ -266,9 +284,12 @@ test.describe('playing a built-in puzzle', () => {
         await key(ch).click();
       }
     }
-    await expect(page.locator('#win')).toHaveClass(/\bon\b/);
-    await page.keyboard.press('Escape');
+    await expect(page.locator('#party')).toHaveClass(/\bon\b/);
+    expect(await winOpened(page)).toBe(1);
     await expect(page.locator('#win')).not.toHaveClass(/\bon\b/);
+    // Escape closes only the win dialog; the celebration stays until one of its buttons is pressed.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#party')).toHaveClass(/\bon\b/);
   });
 
   test('an open profile or about dialog leaves every key alone; Escape closes only the win dialog', async ({ page }) => {
