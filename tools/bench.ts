@@ -4,6 +4,7 @@ import { benchGridlark } from './bench/gridlark.ts';
 import { benchData } from './data/bench.ts';
 import { benchTyping } from './bench/typing.ts';
 import { benchBoard } from './bench/board.ts';
+import { benchCatalogue } from './bench/catalogue.ts';
 
 type Section = [name: string, run: (seconds: number) => Promise<Record<string, string>>];
 
@@ -13,6 +14,7 @@ const SECTIONS: Section[] = [
   ['data', () => benchData()],
   ['typing', () => benchTyping()],
   ['board', (s) => benchBoard(s)],
+  ['catalogue', (s) => benchCatalogue(s)],
 ];
 
 function arg(name: string): string | undefined {
