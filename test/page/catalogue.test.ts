@@ -1,5 +1,7 @@
 import { test, expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { distUrl, DIST } from '../support/page.ts';
 
@@ -81,5 +83,24 @@ test.describe('catalogue', () => {
     const present = BLOCKS.filter((b) => ran.includes(b));
     expect(ran.filter((n) => BLOCKS.includes(n))).toEqual(present);
     expect(built).toContain('vrbWhenReady');
+  });
+
+  test('an extension script loaded after the document-ready event runs every start-up step at once, in block order', async ({ page }) => {
+    // a copy of the program folder whose page adds the extension script only once it is parsed
+    const dir = mkdtempSync(join(tmpdir(), 'vrb-late-'));
+    cpSync(DIST, dir, { recursive: true });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const late = `<script>document.addEventListener('DOMContentLoaded', () => setTimeout(() => {
+      const s = document.createElement('script'); s.src = 'mornelo-extra19.js'; document.body.appendChild(s);
+    }, 50));</script>`;
+    writeFileSync(join(dir, 'index.html'), html.replace('<script src="mornelo-extra19.js"></script>', late));
+    await page.goto(pathToFileURL(join(dir, 'index.html')).href);
+    await page.waitForFunction(() => typeof vrbWhenReady !== 'undefined' && vrbWhenReady.ran.length > 0);
+    const ran: string[] = await page.evaluate(() => vrbWhenReady.ran.slice());
+    const built = readFileSync(join(DIST, 'mornelo-extra19.js'), 'utf8');
+    const registered = BLOCKS.filter((b) => new RegExp(`vrbWhenReady\\(["']${b}["']`).test(built));
+    expect(registered.length).toBeGreaterThan(0);
+    expect(ran).toEqual(registered);
+    expect(await page.locator('#btnHomeTop').count()).toBe(1);
   });
 });
