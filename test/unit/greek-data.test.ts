@@ -195,4 +195,22 @@ describe.skipIf(!haveSet)("the set's Greek records", () => {
     expect(copy).toEqual(want);
     for (const r of copy) expect(Object.keys(r)).toEqual(['cat', 'label', 'lvl', 'N', 'grid', 'numbers', 'clues', 'count']);
   });
+
+  it("are the extension script's extra list, record for record", () => {
+    const block = readFileSync('lang/catalogueBlock.ts', 'utf8');
+    const m = /\/\* @extra-list \*\/([\s\S]*?)\/\* @end-extra-list \*\//.exec(block);
+    expect(m).not.toBeNull();
+    expect(JSON.parse(m![1])).toEqual(JSON.parse(readFileSync('gridlark/data/el_new.json', 'utf8')));
+  });
+
+  it('keep the extra list to clue texts of 10 to 31 characters and answers of 4 to 12 letters', () => {
+    for (const r of JSON.parse(readFileSync('gridlark/data/el_new.json', 'utf8')) as PuzzleRecord[]) {
+      for (const c of r.clues) {
+        expect([...c.clue].length, c.clue).toBeGreaterThanOrEqual(10);
+        expect([...c.clue].length, c.clue).toBeLessThanOrEqual(31);
+        expect(c.len).toBeGreaterThanOrEqual(4);
+        expect(c.len).toBeLessThanOrEqual(12);
+      }
+    }
+  });
 });
