@@ -55,6 +55,15 @@ function convertSet(langSet: PuzzleSet[string]): LabelledPuzzle[] {
   return out;
 }
 
+/** Reads the JSON form of a language's bank beside the page, never from the HTTP cache; a status
+ *  outside the success range rejects with that status. */
+function fetchBank(l: string): Promise<PuzzleBank> {
+  return fetch(`gridlark/data/bank-${l}.json`, { cache: 'no-store' }).then((r) => {
+    if (!r.ok) throw r.status;
+    return r.json() as Promise<PuzzleBank>;
+  });
+}
+
 /** Empties PUZZLES in place and appends `list`, so every holder of the list sees the new entries. */
 function refillPuzzles(list: readonly LabelledPuzzle[]): void {
   PUZZLES.length = 0;

@@ -4,22 +4,8 @@
   // The extra list is data: tools/extra-list.ts rewrites the next line from gridlark/data/el_new.json.
   const ADD: LabelledPuzzle[] = /* @extra-list */ [] /* @end-extra-list */;
 
-  const EMO: Record<string, string> = {
-    genika: '🙂',
-    geografia: '🌍',
-    mousiki: '🎵',
-    theatro: '🎭',
-    istoria: '📜',
-    epistimi: '🔬',
-    athlitismos: '⚽',
-    fagito: '🍽️',
-  };
-
-  const NAMES: Record<string, Record<string, string>> = {
-    el: { genika: 'Γενικά', geografia: 'Γεωγραφία', mousiki: 'Μουσική', theatro: 'Θέατρο', istoria: 'Ιστορία', epistimi: 'Επιστήμη', athlitismos: 'Αθλητισμός', fagito: 'Φαγητό' },
-    en: { genika: 'General', geografia: 'Geography', mousiki: 'Music', theatro: 'Theatre', istoria: 'History', epistimi: 'Science', athlitismos: 'Sports', fagito: 'Food' },
-    de: { genika: 'Allgemein', geografia: 'Geografie', mousiki: 'Musik', theatro: 'Theater', istoria: 'Geschichte', epistimi: 'Wissenschaft', athlitismos: 'Sport', fagito: 'Essen' },
-  };
+  const EMO = CAT_EMO;
+  const NAMES = CAT_NAMES;
 
   // The screen captions by language; `lang`, `music` and `hintline` are carried for a selector the page no longer has.
   const TXT: Record<string, Record<string, string>> = {

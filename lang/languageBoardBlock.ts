@@ -37,12 +37,8 @@
       apply(l, LOADED[l]);
       return;
     }
-    fetch(`gridlark/data/bank-${l}.json`, { cache: 'no-store' })
-      .then((r) => {
-        if (!r.ok) throw r.status;
-        return r.json();
-      })
-      .then((bank: PuzzleBank) => {
+    fetchBank(l)
+      .then((bank) => {
         const list = convertBank(bank);
         if (!isUsablePuzzleList(list)) throw 'no playable puzzle';
         apply(l, list);

@@ -2,21 +2,8 @@
 // current language every 1500 ms, and a second bank loader with one request per language at a time.
 (() => {
   const ORDER = ['el', 'en', 'de'];
-  const EMO: Record<string, string> = {
-    genika: '🙂',
-    geografia: '🌍',
-    mousiki: '🎵',
-    theatro: '🎭',
-    istoria: '📜',
-    epistimi: '🔬',
-    athlitismos: '⚽',
-    fagito: '🍽️',
-  };
-  const CATS_N: Record<string, Record<string, string>> = {
-    el: { genika: 'Γενικά', geografia: 'Γεωγραφία', mousiki: 'Μουσική', theatro: 'Θέατρο', istoria: 'Ιστορία', epistimi: 'Επιστήμη', athlitismos: 'Αθλητισμός', fagito: 'Φαγητό' },
-    en: { genika: 'General', geografia: 'Geography', mousiki: 'Music', theatro: 'Theatre', istoria: 'History', epistimi: 'Science', athlitismos: 'Sports', fagito: 'Food' },
-    de: { genika: 'Allgemein', geografia: 'Geografie', mousiki: 'Musik', theatro: 'Theater', istoria: 'Geschichte', epistimi: 'Wissenschaft', athlitismos: 'Sport', fagito: 'Essen' },
-  };
+  const EMO = CAT_EMO;
+  const CATS_N = CAT_NAMES;
   const NAMES: Record<string, string[]> = {
     el: ['Ελληνικά', 'English', 'Deutsch'],
     en: ['Greek', 'English', 'German'],
@@ -167,12 +154,8 @@
     }
     if (BUSY[l]) return;
     BUSY[l] = 1;
-    fetch(`gridlark/data/bank-${l}.json`, { cache: 'no-store' })
-      .then((r) => {
-        if (!r.ok) throw r.status;
-        return r.json();
-      })
-      .then((bank: PuzzleBank) => {
+    fetchBank(l)
+      .then((bank) => {
         const list = convertBank(bank);
         BUSY[l] = 0;
         // Only a list with a playable puzzle is kept; an unusable answer counts as a failure.
