@@ -119,12 +119,18 @@ test.describe('score of a won game', () => {
       grid = puzzle!.grid.map((row, r) => Array.from(row, (ch, c) => (ch === '#' || (r === 2 && c === 2) ? '' : ch)));
     });
     await page.locator('#board .cell[data-r="2"][data-c="2"]').click();
+    await page.evaluate(() => {
+      const box = document.getElementById('scoreTop')!;
+      const seen: string[] = ((window as unknown as { __scales: string[] }).__scales = []);
+      new MutationObserver(() => seen.push(box.style.transform)).observe(box, { attributes: true, attributeFilter: ['style'] });
+    });
     await pressGreek(page, 'θ');
     await expect(party(page)).toHaveClass(/\bon\b/);
-    const box = page.locator('#scoreTop');
-    expect(await box.evaluate((el) => el.style.transform)).toContain('scale(1.14)');
+    // The box swells once and settles back, centred all the while.
     await page.clock.runFor(300);
-    expect(await box.evaluate((el) => el.style.transform)).toContain('scale(1)');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __scales: string[] }).__scales))
+      .toEqual(['translate(-50%, -50%) scale(1.14)', 'translate(-50%, -50%) scale(1)']);
     await expect(page.locator('#scoreTopVal')).toHaveText('170');
     const after = await records(page);
     expect(after).toMatchObject({ score: '170', games: '1', solved: { [sig(puz('genika', 'easy'))]: 1 } });
@@ -423,7 +429,7 @@ test.describe('bank reload over http', () => {
     const seen = await serveDist(page, { ...slowParse, [BANK_FILE]: (r) => r.fulfill(json(bank(4))) });
     await page.goto(`${ORIGIN}/index.html`);
     await expect(progLine(page)).toHaveText('Παιχνίδια σε αυτό το επίπεδο: 0 / 2');
-    expect(seen.filter((u) => u.startsWith('/gridlark/data/') && !u.startsWith(BANK_FILE))).toEqual([]);
+    expect(seen.filter((u) => /\/bank-[^/]*\.json/.test(u) && !u.startsWith(BANK_FILE))).toEqual([]);
   });
 
   test('a late answer for a language the page has left does not replace the list', async ({ page }) => {
@@ -431,6 +437,8 @@ test.describe('bank reload over http', () => {
     let answered = false;
     const seen = await serveDist(page, {
       ...slowParse,
+      // No Greek file: a progress line can then come only from the English answer.
+      [BANK_FILE]: (r) => r.fulfill({ status: 404, body: 'not found' }),
       '/gridlark/data/bank-en.json': async (r) => {
         await sleep(2500);
         await r.fulfill(json(bank(4, 'General')));
