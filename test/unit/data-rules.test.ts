@@ -232,6 +232,23 @@ describe('placement search', () => {
     expect(Math.max(...lens)).toBe(8);
   });
 
+  it('lays out the middle row of a named exception as the exception says', () => {
+    const extra = searchRecord({ entries: FOOD, N: 13, cat: 'genika', lvl: 'hard', index: 1, middle: 'BREAD', seed: 1, targets: {}, profile: PROFILES['bank-de'], lang: 'de' })!;
+    expect(extra.grid[6]).toBe('TEA#BREAD####');
+    expect(rulesOf(extra, PROFILES['bank-de'], { lang: 'de', cat: 'genika', lvl: 'hard', index: 1, words: FOOD }).all).toEqual([]);
+    const off = searchRecord({ entries: PLACES, N: 13, cat: 'geografia', lvl: 'hard', index: 3, middle: 'PENINSULA', seed: 1, targets: {}, profile: PROFILES['bank-de'], lang: 'de' })!;
+    expect(off.grid[6]).toBe('PENINSULA####');
+    expect(() => searchRecord({ entries: PLACES, N: 13, cat: 'geografia', lvl: 'hard', index: 3, middle: 'RIVER', seed: 1, targets: {}, profile: PROFILES['bank-de'] })).toThrow(/9 letters, not 5/);
+  });
+
+  it('stops at once on a fault that no further word can mend', () => {
+    const t = performance.now();
+    expect(() => searchRecord({ entries: PLACES, N: 9, cat: 'geografia', lvl: 'easy', middle: 'ESTUARY', seed: 1, targets: {}, profile: PROFILES.set })).toThrow(/entry 16 .* first 8/);
+    const short = PLACES.map((e) => ({ ...e, clue: 'Short' }));
+    expect(() => searchRecord({ entries: short, N: 9, cat: 'geografia', lvl: 'easy', middle: 'RIVER', seed: 1, targets: {}, profile: PROFILES.set })).toThrow(/clue-text/);
+    expect(performance.now() - t).toBeLessThan(500);
+  });
+
   it('gives up at once when the targets and the profile cannot both hold', () => {
     const t = performance.now();
     expect(searchRecord({ entries: FOOD, N: 9, cat: 'fagito', lvl: 'easy', middle: 1, seed: 1, targets: { words: { min: 12, max: 14 } }, profile: PROFILES.set })).toBeNull();

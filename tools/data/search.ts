@@ -4,7 +4,7 @@ import { DataError, type Lang, type PuzzleRecord, type WordEntry } from './types
 import { Board, centredColumn, middleRow, type LegalPlace } from './board.ts';
 import { recordFromGrid } from './grid.ts';
 import { centreIndex } from './compose.ts';
-import { checkRecord, emptyBorder, type Profile } from './rules.ts';
+import { checkRecord, emptyBorder, exceptionOf, type Profile } from './rules.ts';
 import { figuresOf, type RecordFigures } from './stats.ts';
 
 export interface Range { min: number; max: number }
@@ -72,6 +72,9 @@ export function rng(seed: number): () => number {
 
 const inRange = (v: number, r?: Range) => !r || (v >= r.min && v <= r.max);
 
+/** Rules that no word added later can mend. */
+const FATAL = new Set(['middle-first', 'clue-text', 'word-list', 'alphabet', 'side']);
+
 /** Both ranges at once; null when they do not meet. */
 function intersect(a?: Range, b?: Range): Range | undefined | null {
   if (!a || !b) return a ?? b;
@@ -110,6 +113,23 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
   const maxLetters = lettersWanted?.max ?? N * N;
   const budget = opts.maxNodes ?? 200_000;
   const mid = middleRow(N);
+  // A place that the profile names as an exception lays out its middle row as the exception says.
+  const exc = opts.profile ? exceptionOf(opts.profile, { cat: opts.cat, lvl: opts.lvl, index: opts.index ?? 1 }) : {};
+  const variant = exc.middle;
+  let middleCol = centredColumn(N, L);
+  if (variant && 'offCentre' in variant) {
+    if (L !== variant.offCentre) throw new DataError(`${opts.cat}/${opts.lvl}/${opts.index ?? 1}: this record's middle word has ${variant.offCentre} letters, not ${L}`);
+    middleCol = variant.col;
+  }
+  if (opts.profile?.middleAmongFirst && mi >= opts.profile.middleAmongFirst) {
+    throw new DataError(`middle word ${middle.answer} is entry ${mi + 1} of its section; this file takes one of the first ${opts.profile.middleAmongFirst}`);
+  }
+  // The second word of the middle row where an exception asks for one: three letters, flush with a side.
+  const extraFits = (p: LegalPlace): boolean => {
+    if (!variant || !('extra' in variant) || Array.from(p.answer).length !== 3) return false;
+    return variant.extra === 'left' ? p.c === 0 && middleCol - 3 === variant.gap : p.c === N - 3 && p.c - (middleCol + L) === variant.gap;
+  };
+  const extraZone: [number, number] | undefined = variant && 'extra' in variant ? (variant.extra === 'left' ? [0, 2] : [N - 3, N - 1]) : undefined;
   let nodes = 0;
   const lvlKey = opts.lvl as 'easy' | 'medium' | 'hard';
   // The profile's border figures, tested on the board before the full check of a record.
@@ -125,12 +145,16 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
     if (!inRange(b.placed.length, wordsWanted) || !inRange(b.letterCount(), lettersWanted)) return null;
     if (use.some((u) => !b.placed.some((p) => p.answer === u))) return null;
     if (opts.profile && !borderFits(b)) return null;
+    if (extraZone && b.placed.filter((q) => q.dir === 'H' && q.r === mid).length < 2) return null;
     const rec = recordFromGrid(b.rows(), opts.cat, opts.lvl, clueOf);
     const fig = figuresOf(rec);
     if (!inRange(fig.across, targets.across) || !inRange(fig.down, targets.down) || !inRange(fig.crossings, targets.crossings)) return null;
     if (!inRange(fig.longest, targets.longest)) return null;
     if (opts.profile) {
       const vs = checkRecord(rec, { place: { cat: opts.cat, lvl: opts.lvl, index: opts.index ?? 1 }, lang, profile: opts.profile, words: entries });
+      // Faults that no further word can mend end the search at once instead of using up its budget.
+      const fatal = vs.find((v) => FATAL.has(v.rule));
+      if (fatal) throw new DataError(`${opts.cat}/${opts.lvl}/${opts.index ?? 1}: ${fatal.rule}: ${fatal.message}`);
       // A symmetric pattern is only a warning for a checker, but the search never settles for one.
       if (vs.length) return null;
     }
@@ -141,7 +165,7 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
   // Placements that keep the style: no square of four, at most two words a line, the middle row
   // for the middle word alone.
   const fits = (b: Board, p: LegalPlace): boolean => {
-    if (p.dir === 'H' && p.r === mid) return false;
+    if (p.dir === 'H' && p.r === mid && !extraFits(p)) return false;
     const len = Array.from(p.answer).length;
     let inLine = 0;
     for (const q of b.placed) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
@@ -191,6 +215,12 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
       let k = rand() + 0.15 * (p.crossings - 1);
       if (wantLetters) k += (0.3 * (len - p.crossings)) / N;
       if (edges && reaches(p, len, edges)) k += 0.35;
+      if (extraZone && !b.placed.some((q) => q.dir === 'H' && q.r === mid && q !== b.placed[0])) {
+        // Lead the way to an exception's second middle-row word: first a down word through its
+        // cells, then the word itself.
+        if (p.dir === 'H' && p.r === mid) k += 2;
+        else if (p.dir === 'V' && p.c >= extraZone[0] && p.c <= extraZone[1] && p.r <= mid && p.r + len > mid) k += 1;
+      }
       return { p, k };
     });
     keyed.sort((x, y) => y.k - x.k);
@@ -210,7 +240,7 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
   // Short restarts, each from its own derived seed, find a fitting record sooner than one deep search.
   for (let attempt = 0; nodes < budget; attempt++) {
     const b = new Board(N);
-    b.write({ answer: middle.answer, dir: 'H', r: mid, c: centredColumn(N, L) });
+    b.write({ answer: middle.answer, dir: 'H', r: mid, c: middleCol });
     const rand = rng((opts.seed * 7919 + attempt * 104729) >>> 0);
     const rec = dfs(b, rand, Math.min(budget, nodes + 4000));
     if (rec) return rec;
