@@ -101,14 +101,14 @@ test.describe('texts and their watchdogs', () => {
 test.describe('the Greek lock', () => {
   for (const stored of ['en', 'de', 'fr', '<b>x</b>', 'x'.repeat(5000)]) {
     test(`a start with ${JSON.stringify(stored.slice(0, 12))} stored ends Greek with the registered bank`, async ({ page }) => {
-      await page.addInitScript((v) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('mrn_lang', v);
-          localStorage.setItem('mrn_score', '120');
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, stored);
+      // seed the storage once the first start has stored its own Greek for the last time (1600 ms)
       await page.goto(distUrl());
+      await page.waitForTimeout(1800);
+      await page.evaluate((v) => {
+        localStorage.setItem('mrn_lang', v);
+        localStorage.setItem('mrn_score', '120');
+      }, stored);
+      await page.reload();
       await page.waitForFunction(() => document.readyState === 'complete');
       const after = await page.evaluate(() => ({
         lang: localStorage.getItem('mrn_lang'),
