@@ -14,6 +14,11 @@ import { claimInstance, configHome, profilePaths, writeNoOpeners } from './profi
 import { type ScreenArea, showWindow, watchMinimumSize } from './window-bounds.ts';
 import { WINDOW, placeholderUrl, rgba } from './window-settings.ts';
 
+/** A loaded page that has painted nothing by then is blank, and shown as it is. */
+const BLANK_PAGE_GRACE_MS = 300;
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /** Ends the program with a message for the player. */
 function quit(code: number, message?: string): never {
   if (message) console.error(`Verbanta: ${message}`);
@@ -30,26 +35,36 @@ async function screenOf(game: CDPSession): Promise<ScreenArea> {
   return { left: s.left ?? 0, top: s.top ?? 0, width: s.width ?? WINDOW.width, height: s.height ?? WINDOW.height };
 }
 
-/** Resolves at the page's first paint for the given load, or after the fallback delay. */
+/**
+ * Resolves at the page's first paint for the given load; a page with nothing to paint counts as
+ * painted a moment after its load event; one that never gets there, after the fallback delay.
+ */
 function firstPaintOrTimeout(game: CDPSession, loaderIdOf: Promise<string>): Promise<void> {
   return new Promise((done) => {
-    const painted = new Set<string>();
-    const timer = setTimeout(done, WINDOW.showFallbackMs);
-    const finish = () => {
-      clearTimeout(timer);
+    const seen = new Set<string>();
+    const timers = [setTimeout(finish, WINDOW.showFallbackMs)];
+    function finish() {
+      timers.forEach(clearTimeout);
       done();
+    }
+    const onEvent = (name: string) => {
+      if (name === 'firstPaint') finish();
+      else if (name === 'load') timers.push(setTimeout(finish, BLANK_PAGE_GRACE_MS));
     };
     game.on('Page.lifecycleEvent', (e) => {
-      if (e.name !== 'firstPaint') return;
-      painted.add(e.loaderId);
-      loaderIdOf.then((id) => id === e.loaderId && finish(), () => {});
+      seen.add(`${e.loaderId} ${e.name}`);
+      loaderIdOf.then((id) => id === e.loaderId && onEvent(e.name), () => {});
     });
-    loaderIdOf.then((id) => painted.has(id) && finish(), () => {});
+    // Events of this load that came before the navigation's answer
+    loaderIdOf.then((id) => ['load', 'firstPaint'].forEach((n) => seen.has(`${id} ${n}`) && onEvent(n)), () => {});
   });
 }
 
-async function launch(executablePath: string, flags: string[], noOpeners: string): Promise<Browser> {
+async function launch(executablePath: string, flags: string[], noOpeners: string, firstUrl: string): Promise<Browser> {
   return puppeteer.launch({
+    // Only the game window is driven. Any other page is let go at once, un-paused: a popup shares its
+    // opener's renderer, and one held at its start would hold the game page with it.
+    targetFilter: (t) => t.type() === 'browser' || t.url() === firstUrl,
     executablePath,
     headless: false,
     pipe: true,
@@ -90,22 +105,35 @@ async function main(): Promise<void> {
   const flags = launchFlags({ firstUrl, profileDir: paths.browser, appId: APP_ID, isRoot: process.getuid?.() === 0 });
   let browser: Browser;
   try {
-    browser = await launch(executablePath, flags, paths.noOpeners);
+    browser = await launch(executablePath, flags, paths.noOpeners, firstUrl);
   } catch (e) {
     quit(1, `the browser could not start (${executablePath}): ${e instanceof Error ? e.message.split('\n')[0] : e}`);
   }
 
   let closing = false;
-  browser.process()?.once('exit', (code, signal) => {
-    if (closing) return;
-    // The browser ends by itself, with status 0, when its last window is closed.
-    if (code === 0) quit(0);
-    quit(1, `the browser stopped unexpectedly (${signal ? `signal ${signal}` : `exit status ${code}`}).`);
+  const browserExit = new Promise<void>((exited) => {
+    const proc = browser.process();
+    if (!proc) return;
+    proc.once('exit', (code, signal) => {
+      exited();
+      if (closing) return;
+      // The browser ends by itself, with status 0, when its last window is closed.
+      if (code === 0) quit(0);
+      quit(1, `the browser stopped unexpectedly (${signal ? `signal ${signal}` : `exit status ${code}`}).`);
+    });
   });
   const closeAndQuit = async (code: number, message?: string) => {
     closing = true;
     await browser.close().catch(() => {});
     quit(code, message);
+  };
+  // The browser is already shutting down and writing the page's storage out: let it finish, and
+  // step in only if something keeps it running.
+  const windowClosed = async () => {
+    closing = true;
+    const exited = await Promise.race([browserExit.then(() => true), delay(10_000).then(() => false)]);
+    if (!exited) await browser.close().catch(() => {});
+    quit(0);
   };
   for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(sig, () => closeAndQuit(sig === 'SIGINT' ? 130 : 143));
 
@@ -115,7 +143,7 @@ async function main(): Promise<void> {
   const { targetInfo } = await game.send('Target.getTargetInfo');
   const gameId = targetInfo.targetId;
 
-  browserSession.on('Target.targetDestroyed', (e) => e.targetId === gameId && closeAndQuit(0));
+  browserSession.on('Target.targetDestroyed', (e) => e.targetId === gameId && windowClosed());
   await closeOtherPages(browserSession, gameId);
   await game.send('Page.enable');
   await game.send('Page.setLifecycleEventsEnabled', { enabled: true });

@@ -4,6 +4,13 @@ import type { CDPSession } from 'puppeteer-core';
 import type { Protocol } from 'devtools-protocol';
 import { navigationAction, newWindowAction } from './links.ts';
 
+/** The time a new window takes to settle (out of sight) before it can be closed cleanly */
+const SETTLE_MS = 150;
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** The step's result, or undefined when it fails or takes longer than `ms` */
+const bounded = <T>(step: Promise<T>, ms = 500): Promise<T | undefined> =>
+  Promise.race([step.catch(() => undefined), delay(ms).then(() => undefined)]);
+
 export interface Handlers {
   /** hands a web address to the system's browser */
   openExternal(url: string): void;
@@ -14,14 +21,36 @@ export interface Handlers {
  * open (new window, history, downloads, developer tools). Must run before the game page loads.
  */
 export async function closeOtherPages(browserSession: CDPSession, gameTargetId: string): Promise<void> {
-  const close = (t: Protocol.Target.TargetInfo) => {
-    if (t.type !== 'page' || t.targetId === gameTargetId) return;
-    browserSession.send('Target.closeTarget', { targetId: t.targetId }).catch(() => {});
+  const inFlight = new Set<string>();
+  const close = async (t: Protocol.Target.TargetInfo) => {
+    if (t.type !== 'page' || t.targetId === gameTargetId || inFlight.has(t.targetId)) return;
+    inFlight.add(t.targetId);
+    // A popup starts held until its debugger lets it run, and it shares the game page's renderer:
+    // closed while still held, it would leave the game page frozen. Let it run, then close it.
+    // Each step is bounded: a page that is closing already may never answer.
+    await bounded(
+      browserSession.send('Target.attachToTarget', { targetId: t.targetId, flatten: true }).then(({ sessionId }) =>
+        browserSession.connection()?.session(sessionId)?.send('Runtime.runIfWaitingForDebugger'),
+      ),
+    );
+    // Closed before the browser has settled it in its window, a page leaves that window behind, empty.
+    for (let i = 0; i < 20; i++) {
+      if (await bounded(browserSession.send('Browser.getWindowForTarget', { targetId: t.targetId }).then(() => true))) break;
+      await delay(25);
+    }
+    await delay(SETTLE_MS);
+    await browserSession.send('Target.closeTarget', { targetId: t.targetId }).catch(() => {});
+    inFlight.delete(t.targetId);
   };
-  browserSession.on('Target.targetCreated', (e: Protocol.Target.TargetCreatedEvent) => close(e.targetInfo));
+  browserSession.on('Target.targetCreated', (e: Protocol.Target.TargetCreatedEvent) => void close(e.targetInfo));
   // A page that only later turns into an ordinary page (a popup starting out blank) is caught here.
-  browserSession.on('Target.targetInfoChanged', (e: Protocol.Target.TargetInfoChangedEvent) => close(e.targetInfo));
+  browserSession.on('Target.targetInfoChanged', (e: Protocol.Target.TargetInfoChangedEvent) => void close(e.targetInfo));
   await browserSession.send('Target.setDiscoverTargets', { discover: true });
+  // And a page that slipped past both (a close that came too early) on the next round.
+  const sweep = setInterval(() => {
+    browserSession.send('Target.getTargets').then(({ targetInfos }) => targetInfos.forEach((t) => void close(t)), () => clearInterval(sweep));
+  }, 1000);
+  sweep.unref();
 }
 
 /**

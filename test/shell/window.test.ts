@@ -1,0 +1,166 @@
+// The built shell in a real window: size, title, showing, closing, one copy at a time, failures.
+import { afterEach, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  appWindows, closeWindow, key, onScreen, programCopy, resize, shownWindow, sleep, startShell, tempConfig, waitFor,
+  type Running, type XWindow,
+} from '../support/shell.ts';
+import { DIST } from '../support/page.ts';
+
+const started: Running[] = [];
+function start(...args: Parameters<typeof startShell>): Running {
+  const r = startShell(...args);
+  started.push(r);
+  return r;
+}
+afterEach(async () => {
+  for (const r of started.splice(0)) {
+    if (r.child.exitCode === null && r.child.signalCode === null) {
+      r.child.kill('SIGTERM');
+      await Promise.race([r.exited, sleep(10_000)]);
+    }
+  }
+});
+
+const page = (title: string, head = '', body = '') =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title>${head}</head><body>${body}</body></html>`;
+/** A page that keeps the browser from painting anything for `ms` */
+const slowPage = (ms: number) => page('Slow', `<script>const t0 = Date.now(); while (Date.now() - t0 < ${ms}) {}</script>`, '<h1>painted</h1>');
+
+/** Samples the program's windows from its start until one is on the screen. */
+async function watchShowing(r: Running, timeoutMs: number) {
+  const t0 = Date.now();
+  let created: number | null = null;
+  const offScreenSamples: number[] = [];
+  for (;;) {
+    const ws = appWindows(true);
+    const t = Date.now() - t0;
+    if (ws.length && created === null) created = t;
+    const shown = ws.find((w) => onScreen(w));
+    if (shown) return { created: created ?? t, shownAt: t, offScreenSamples, window: shown };
+    if (ws.length) offScreenSamples.push(t);
+    if (t > timeoutMs || r.child.exitCode !== null) throw new Error(`no window shown: ${r.output()}`);
+    await sleep(40);
+  }
+}
+
+describe('the game window', () => {
+  it('opens at 1300 x 900 with the page title, never smaller than 900 x 640', async () => {
+    const r = start(DIST, { config: tempConfig() });
+    const w = await shownWindow();
+    expect([w.width, w.height]).toEqual([1300, 900]);
+    expect(appWindows()).toHaveLength(1);
+    const title = /<title>([^<]*)<\/title>/.exec(readFileSync(join(DIST, 'index.html'), 'utf8'))?.[1];
+    await waitFor('the page title', () => appWindows()[0]?.name === title);
+
+    resize(w, 600, 400);
+    await waitFor('the minimum size restored', () => {
+      const now = appWindows()[0];
+      return now && now.width === 900 && now.height === 640;
+    }, 5000);
+    resize(w, 700, 1000);
+    await waitFor('the width restored alone', () => {
+      const now = appWindows()[0];
+      return now && now.width === 900 && now.height === 1000;
+    }, 5000);
+    resize(w, 1500, 950);
+    await sleep(600);
+    expect(appWindows()[0]).toMatchObject({ width: 1500, height: 950 });
+
+    closeWindow(w);
+    expect(await r.exited).toBe(0);
+  });
+
+  it('is never seen before the page has painted', async () => {
+    const r = start(programCopy(slowPage(2500)), { config: tempConfig() });
+    const s = await watchShowing(r, 15_000);
+    // The window exists, out of sight, while the page holds back its first paint ...
+    expect(s.offScreenSamples.length).toBeGreaterThan(10);
+    expect(s.shownAt - s.created).toBeGreaterThan(2000);
+    // ... and comes on the screen at that paint, not at the fallback.
+    expect(s.shownAt - s.created).toBeLessThan(4800);
+    expect(s.window.name).toBe('Slow');
+  });
+
+  it('shows a page that never paints after 5 s anyway', async () => {
+    const r = start(programCopy(slowPage(9000)), { config: tempConfig() });
+    const s = await watchShowing(r, 20_000);
+    expect(s.shownAt - s.created).toBeGreaterThan(4000);
+    expect(s.shownAt - s.created).toBeLessThan(8000);
+  });
+
+  it('ends with status 0 when the window is closed, by the close button or by Ctrl+W', async () => {
+    const prog = programCopy(page('Closing'));
+    const a = start(prog, { config: tempConfig() });
+    closeWindow(await shownWindow());
+    expect(await a.exited).toBe(0);
+    expect(appWindows()).toEqual([]);
+
+    const b = start(prog, { config: tempConfig() });
+    key(await shownWindow(), 'ctrl+w');
+    expect(await b.exited).toBe(0);
+  });
+
+  it('closes the windows that the browser shortcuts open, and keeps the game', async () => {
+    const r = start(programCopy(page('Shortcuts')), { config: tempConfig() });
+    const w = await shownWindow();
+    for (const k of ['ctrl+n', 'ctrl+t', 'ctrl+shift+n', 'ctrl+h', 'ctrl+j']) {
+      key(w, k);
+      // The browser opens them out of sight, where they stay until the shell has closed them.
+      const t0 = Date.now();
+      while (Date.now() - t0 < 1000) {
+        expect(appWindows().filter((x) => onScreen(x)).map((x) => x.id)).toEqual([w.id]);
+        await sleep(20);
+      }
+    }
+    await waitFor('only the game window left', () => appWindows().length === 1 && appWindows()[0].id === w.id, 5000);
+    expect(appWindows()[0]).toMatchObject({ name: 'Shortcuts', width: 1300 });
+    expect(r.child.exitCode).toBe(null);
+  });
+
+  it('keeps the page storage between runs, and a second start leaves the first alone', async () => {
+    const prog = programCopy(page('Visits', '', `<script>
+      const n = Number(localStorage.getItem('visits') || 0) + 1;
+      localStorage.setItem('visits', String(n));
+      document.title = 'visits ' + n;
+    </script>`));
+    const config = tempConfig();
+    const first = start(prog, { config });
+    const w: XWindow = await shownWindow();
+    await waitFor('first visit', () => appWindows()[0]?.name === 'visits 1');
+
+    const second = start(prog, { config });
+    expect(await second.exited).not.toBe(0);
+    expect(second.output()).toMatch(/already running/);
+    expect(appWindows().map((x) => x.id)).toEqual([w.id]);
+    expect(appWindows()[0].name).toBe('visits 1');
+
+    closeWindow(w);
+    expect(await first.exited).toBe(0);
+    const third = start(prog, { config });
+    await shownWindow();
+    await waitFor('second visit', () => appWindows()[0]?.name === 'visits 2');
+    closeWindow(appWindows()[0]);
+    expect(await third.exited).toBe(0);
+  });
+
+  it('exits non-zero with a message when the browser dies', async () => {
+    const r = start(programCopy(page('Dying')), { config: tempConfig() });
+    await shownWindow();
+    const browserPid = execFileSync('pgrep', ['-P', String(r.child.pid)], { encoding: 'utf8' }).trim().split('\n')[0];
+    process.kill(Number(browserPid), 'SIGKILL');
+    expect(await r.exited).toBe(1);
+    expect(r.output()).toMatch(/Verbanta: the browser stopped unexpectedly/);
+  });
+
+  it.each([
+    ['a missing program', '/no/such/chromium', /CHROME_PATH is set to "\/no\/such\/chromium"/],
+    ['a program that is no browser', '/bin/false', /the browser could not start/],
+  ])('exits non-zero with a message when CHROME_PATH names %s', async (_what, chrome, message) => {
+    const r = start(DIST, { config: tempConfig(), env: { CHROME_PATH: chrome } });
+    expect(await r.exited).toBe(1);
+    expect(r.output()).toMatch(message);
+  });
+});
