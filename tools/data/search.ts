@@ -130,6 +130,14 @@ export function searchRecord(opts: SearchOptions): PuzzleRecord | null {
     return variant.extra === 'left' ? p.c === 0 && middleCol - 3 === variant.gap : p.c === N - 3 && p.c - (middleCol + L) === variant.gap;
   };
   const extraZone: [number, number] | undefined = variant && 'extra' in variant ? (variant.extra === 'left' ? [0, 2] : [N - 3, N - 1]) : undefined;
+  if (variant && 'extra' in variant) {
+    const where = `${opts.cat}/${opts.lvl}/${opts.index ?? 1}`;
+    if (!pool.some((e) => Array.from(e.answer).length === 3)) throw new DataError(`${where}: this record needs a word of three letters in its middle row; the section has none`);
+    const c = variant.extra === 'left' ? 0 : N - 3;
+    if (!extraFits({ answer: 'XXX', dir: 'H', r: mid, c, crossings: 0 })) {
+      throw new DataError(`${where}: a middle word of ${L} letters leaves no gap of ${variant.gap} block(s) for the three-letter word on the ${variant.extra}`);
+    }
+  }
   let nodes = 0;
   const lvlKey = opts.lvl as 'easy' | 'medium' | 'hard';
   // The profile's border figures, tested on the board before the full check of a record.
