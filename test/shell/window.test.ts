@@ -1,7 +1,6 @@
 // The built shell in a real window: size, title, showing, closing, one copy at a time, failures.
 import { afterEach, describe, expect, it } from 'vitest';
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   appWindows, closeWindow, key, onScreen, programCopy, resize, shownWindow, sleep, startShell, tempConfig, waitFor,
@@ -23,6 +22,20 @@ afterEach(async () => {
     }
   }
 });
+
+/** The first process whose parent is `pid` */
+function childOf(pid: number): number {
+  for (const p of readdirSync('/proc').filter((f) => /^\d+$/.test(f))) {
+    try {
+      // Fields after the command name, which sits in parentheses: state, then the parent's id.
+      const stat = readFileSync(`/proc/${p}/stat`, 'utf8');
+      if (Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === pid) return Number(p);
+    } catch {
+      /* ended meanwhile */
+    }
+  }
+  throw new Error(`no child process of ${pid}`);
+}
 
 const page = (title: string, head = '', body = '') =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title>${head}</head><body>${body}</body></html>`;
@@ -149,8 +162,7 @@ describe('the game window', () => {
   it('exits non-zero with a message when the browser dies', async () => {
     const r = start(programCopy(page('Dying')), { config: tempConfig() });
     await shownWindow();
-    const browserPid = execFileSync('pgrep', ['-P', String(r.child.pid)], { encoding: 'utf8' }).trim().split('\n')[0];
-    process.kill(Number(browserPid), 'SIGKILL');
+    process.kill(childOf(r.child.pid!), 'SIGKILL');
     expect(await r.exited).toBe(1);
     expect(r.output()).toMatch(/Verbanta: the browser stopped unexpectedly/);
   });
