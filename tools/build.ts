@@ -23,7 +23,9 @@ interface Manifest {
   package: { name: string; version: string; main: string };
   shell: { entry: string; out: string };
   main: { template: string; out: string; 'head-styles': StyleEntry[]; 'body-end': BodyEntry[] };
-  compile?: { from: string[]; out: string }[];
+  /** stand-alone scripts; `closure` wraps the joined files in one function so that only what they
+   *  publish on `window` reaches the page */
+  compile?: { from: string[]; out: string; closure?: boolean }[];
   gridlark?: { pages: FragmentPage[] };
   copy: string[];
 }
@@ -86,7 +88,10 @@ export function build(outDir = join(ROOT, 'dist')): void {
     }
   }
 
-  for (const c of m.compile ?? []) put(outDir, c.out, joinScript(c.from));
+  for (const c of m.compile ?? []) {
+    const code = joinScript(c.from);
+    put(outDir, c.out, c.closure ? `(() => {\n${code}\n})();\n` : code);
+  }
 
   const head = m.main['head-styles'].filter((e) => e.files.length).map(styleTag).join('\n');
   const body: string[] = [];

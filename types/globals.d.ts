@@ -143,3 +143,48 @@ interface Window {
   /** the puzzle the celebration's next button chose; the picker takes it once and clears it */
   __forcePuzzle?: LabelledPuzzle | null;
 }
+
+// ---- Sound and music: background music, its controls and the music module -------------------------
+
+interface Window {
+  /** the music data script's address of the whole track, "data:audio/mpeg;base64,…" */
+  __VRB_BGM_DATA?: string;
+  /** media elements to keep unmuted; no script of the page defines it */
+  __vrbAudioRegistry?: ArrayLike<HTMLMediaElement>;
+  /** the final music control: start the track from its beginning */
+  __vrbStart?: () => void;
+  /** the final music control: stop the track */
+  __vrbStopAll?: () => void;
+  /** the final music control: stop when on, else start */
+  __vrbToggleBgm?: () => void;
+  /** repaints the corner music button and the badge */
+  __vrbSyncBgm?: () => void;
+  /** whether the track element vrbBgm plays */
+  __vrbAnyPlaying?: () => boolean;
+  /** the final music control's version, e.g. "8.0" */
+  __VRB_VER?: string;
+  /** run-once mark of the hard-mute layer */
+  __vrbHardMute?: boolean;
+  /** audio contexts that the hard-mute toggle suspends and resumes; no script of the page defines it */
+  __vrbACs?: AudioContext[];
+  /** VRB_BGM_CTRL: switches its music object; answers whether it now plays */
+  __vrbBgmToggle?: () => boolean;
+  /** VRB_BGM_CTRL: the music object's state, or null without one */
+  __bgmState?: () => { paused: boolean; ct: number; rs: number; err: number } | null;
+  /** VRB_BGM_CTRL: name of the last refused start, e.g. "NotAllowedError" */
+  __bgmErr?: string;
+  /** VRB_BGM_CTRL's own music object, where the game script has none */
+  __bgm?: HTMLAudioElement;
+  /** musicButtonBlock: whether its own music object plays */
+  __vrbBgmOn?: () => boolean;
+  /** musicButtonBlock's toggle and caption painter */
+  __mrnMusic?: { toggle: () => void; sync: () => void };
+  /** the stand-alone music module (music/game-bgm.js), on pages that load it */
+  GameMusic?: {
+    start: () => boolean;
+    stop: () => void;
+    toggle: () => boolean;
+    isOn: () => boolean;
+    setVolume: (v: number) => void;
+  };
+}
