@@ -28,7 +28,7 @@ const OFF = 'Verbanta 8.0 · μουσική OFF · SFX ON';
  * the track's start or report a failure while leaving the element unpaused. The hard-mute layer keeps
  * this wrapper as the platform's own start, as it would keep the engine's.
  */
-function probe(mode?: PlayMode) {
+function probe() {
   return (m: PlayMode) => {
     const w = window as unknown as Probe;
     const native = HTMLMediaElement.prototype.play;
@@ -295,7 +295,7 @@ test.describe('the music module', () => {
     await page.goto(distUrl('music/pick/manifest.json'));
     await page.addScriptTag({ content: readFileSync(join(DIST, 'music/game-bgm.js'), 'utf8') });
     const s = await page.evaluate(async () => {
-      const w = window as unknown as { contexts: number; oscillators: number; GameMusic: NonNullable<Window['GameMusic']> };
+      const w = window as unknown as { contexts: number; oscillators: number; GameMusic: { start(): boolean; toggle(): boolean; isOn(): boolean } };
       const before = w.contexts;
       const started = w.GameMusic.start();
       const atOnce = w.oscillators;
