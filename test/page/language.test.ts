@@ -173,7 +173,8 @@ test.describe('home button and version check', () => {
     await expect.poll(() => seen.filter((p) => p.startsWith('/mornelo-version.json?t=')).length).toBe(1);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(() => seen.filter((p) => p.startsWith('/mornelo-version.json?t=')).length).toBe(2);
-    const texts = await page.evaluate(() => document.body.innerText);
+    // The music badge names its own version, which is not a notice of the version check.
+    const texts = await page.evaluate(() => document.body.innerText.replace(document.getElementById('vrbVer')?.innerText ?? '', ''));
     expect(texts).not.toContain('8.0');
     expect(page.url()).toBe(`${ORIGIN}/index.html`);
   });
