@@ -5,6 +5,7 @@ import { benchData } from './data/bench.ts';
 import { benchTyping } from './bench/typing.ts';
 import { benchBoard } from './bench/board.ts';
 import { benchCatalogue } from './bench/catalogue.ts';
+import { benchMusic } from './bench/music.ts';
 
 type Section = [name: string, run: (seconds: number) => Promise<Record<string, string>>];
 
@@ -15,6 +16,7 @@ const SECTIONS: Section[] = [
   ['typing', () => benchTyping()],
   ['board', (s) => benchBoard(s)],
   ['catalogue', (s) => benchCatalogue(s)],
+  ['music', (s) => benchMusic(s)],
 ];
 
 function arg(name: string): string | undefined {
