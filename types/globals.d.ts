@@ -188,3 +188,17 @@ interface Window {
     setVolume: (v: number) => void;
   };
 }
+
+// ---- Scenery, branding and profile ---------------------------------------------------------------
+
+interface Window {
+  /** set once the deferred add-on script has run, so a second copy does nothing */
+  __vrbEnhance?: boolean;
+  /** pauses the background music and repaints its controls, through the music script's hook */
+  __vrbStopAllSound?: () => void;
+}
+
+interface HTMLElement {
+  /** brandBlock's run-once marker on the brand element */
+  __vrb?: boolean;
+}
