@@ -68,7 +68,8 @@
     img.height = 18;
     const fall = fallbackLogo();
     img.addEventListener('error', () => {
-      img.style.display = 'none';
+      // Forced: the page's own badge-picture rule forces its pictures to show.
+      img.style.setProperty('display', 'none', 'important');
       fall.style.display = 'block';
     });
     img.src = 'bv-logo.jpg';

@@ -10,6 +10,7 @@ import { benchBoard } from './bench/board.ts';
 import { benchCatalogue } from './bench/catalogue.ts';
 import { benchMusic } from './bench/music.ts';
 import { benchShell } from './bench/shell.ts';
+import { benchScenery } from './bench/scenery.ts';
 
 type Section = [name: string, run: (seconds: number) => Promise<Record<string, string>>, needs?: 'display'];
 
@@ -22,6 +23,7 @@ const SECTIONS: Section[] = [
   ['catalogue', (s) => benchCatalogue(s)],
   ['music', (s) => benchMusic(s)],
   ['shell', () => benchShell(), 'display'],
+  ['scenery', () => benchScenery()],
 ];
 
 function arg(name: string): string | undefined {
