@@ -9,6 +9,15 @@ interface Landmark {
   c: string;
 }
 type SceneWindow = Window & { LANDMARKS: Landmark[]; bgIndex: number; __pwned?: unknown };
+/** The add-on script's hooks and the music script's hooks they forward to. */
+type HookWindow = Window & {
+  n?: string[];
+  mark?: unknown;
+  __vrbMusicBtn?: () => void;
+  __vrbStopAllSound?: () => void;
+  __vrbSyncBgm?: () => void;
+  __vrbStopAll?: () => void;
+};
 
 /** The scene on show: its index, the layer's children and the credit line. */
 const scene = (page: Page) =>
@@ -85,7 +94,7 @@ test.describe('landmark scenes', () => {
     await page.goto(distUrl());
     await page.waitForFunction(() => /landmarks\/\w+\.jpg/.test(document.body.style.backgroundImage), null, { timeout: 3000 });
     const calls = await page.evaluate(() => {
-      const w = window as Window & { n?: string[] };
+      const w = window as HookWindow;
       w.n = [];
       w.__vrbSyncBgm = () => w.n!.push('sync');
       w.__vrbStopAll = () => w.n!.push('stop');
@@ -104,14 +113,13 @@ test.describe('landmark scenes', () => {
     });
     expect(calls).toEqual(['sync', 'stop']);
     const before = await page.evaluate(() => {
-      const mark = () => {};
-      window.__vrbMusicBtn = mark;
-      (window as Window & { mark?: unknown }).mark = mark;
+      const w = window as HookWindow;
+      w.mark = w.__vrbMusicBtn = () => {};
       return document.body.style.background;
     });
     await page.addScriptTag({ url: 'enhance.js' });
     await page.waitForTimeout(1000);
-    expect(await page.evaluate(() => [document.body.style.background, window.__vrbMusicBtn === (window as Window & { mark?: unknown }).mark])).toEqual([before, true]);
+    expect(await page.evaluate(() => [document.body.style.background, (window as HookWindow).__vrbMusicBtn === (window as HookWindow).mark])).toEqual([before, true]);
     // The scene layer covers the body everywhere.
     expect(await page.evaluate(() => document.elementFromPoint(5, 890)?.closest('#bgscene') !== null)).toBe(true);
   });
