@@ -17,7 +17,7 @@ export async function benchData(dir = 'gridlark/data'): Promise<Record<string, s
   if (files.length) {
     const t0 = performance.now();
     const vs = checkFiles(files);
-    out[`data:check of ${files.length} files (${files.map((f) => f.slice(dir.length + 1)).join(', ')})`] = `${ms(t0)}, ${vs.filter((v) => v.severity === 'error').length} errors`;
+    out[`data:check of the ${files.length} data files in ${dir}/`] = `${ms(t0)}, ${vs.filter((v) => v.severity === 'error').length} errors`;
   } else out['data:check'] = 'no data files yet';
   const listFile = ['en.json', 'de.json', 'el.json'].map((f) => join(dir, f)).find(existsSync);
   let entries: readonly WordEntry[] | undefined;
@@ -35,7 +35,7 @@ export async function benchData(dir = 'gridlark/data'): Promise<Record<string, s
     const centre = entries.findIndex((e) => Array.from(e.answer).length <= N) + 1;
     const t0 = performance.now();
     const rec = composeCentred({ entries, N, centre, cat: CATS[0], lvl }).record;
-    out[`compose one record of side ${N} (${listFile}, ${CATS[0]})`] = `${ms(t0)}, ${rec.count} answers`;
+    out[`compose one record of side ${N}`] = `${ms(t0)}, ${rec.count} answers`;
   }
   for (const lvl of LVLS) {
     const N = SIDE[lvl];
