@@ -21,11 +21,12 @@ export function launchFlags(s: LaunchSettings): string[] {
     // Out of sight until the page has painted; windows the browser opens on its own land there too.
     `--window-position=${WINDOW.hiddenAt.left},${WINDOW.hiddenAt.top}`,
     '--autoplay-policy=no-user-gesture-required',
-    // The game clock, the music and the watchdogs keep their pace while the window is minimised or covered.
+    // The game clock, the music and the watchdogs keep their pace while the window is minimised or
+    // covered. No offer to translate the Greek page either: that is browser furniture, not the game's.
     '--disable-background-timer-throttling',
     '--disable-renderer-backgrounding',
     '--disable-backgrounding-occluded-windows',
-    '--disable-features=IntensiveWakeUpThrottling,CalculateNativeWinOcclusion',
+    '--disable-features=IntensiveWakeUpThrottling,CalculateNativeWinOcclusion,Translate',
     // Every request for a new window must reach the shell's handler, which refuses it; the blocker
     // would swallow some of them and show its own notice in the window.
     '--disable-popup-blocking',

@@ -145,6 +145,9 @@ async function main(): Promise<void> {
 
   browserSession.on('Target.targetDestroyed', (e) => e.targetId === gameId && windowClosed());
   await closeOtherPages(browserSession, gameId);
+  // Nothing is saved from the window: the page's download link goes to the system's browser, and the
+  // browser's own Save Page has no place in the game.
+  await browserSession.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
   await game.send('Page.enable');
   await game.send('Page.setLifecycleEventsEnabled', { enabled: true });
   await guardGamePage(game, programDir, { openExternal: (url) => openInSystemBrowser(url) });

@@ -116,10 +116,10 @@ describe('the game window', () => {
     expect(await b.exited).toBe(0);
   });
 
-  it('closes the windows that the browser shortcuts open, and keeps the game', async () => {
+  it('closes the windows that the browser shortcuts open, offers no Save Page, and keeps the game', async () => {
     const r = start(programCopy(page('Shortcuts')), { config: tempConfig() });
     const w = await shownWindow();
-    for (const k of ['ctrl+n', 'ctrl+t', 'ctrl+shift+n', 'ctrl+h', 'ctrl+j']) {
+    for (const k of ['ctrl+n', 'ctrl+t', 'ctrl+shift+n', 'ctrl+h', 'ctrl+j', 'ctrl+u', 'ctrl+s']) {
       key(w, k);
       // The browser opens them out of sight, where they stay until the shell has closed them.
       const t0 = Date.now();

@@ -53,7 +53,8 @@ describe('launch flags', () => {
       '--disable-backgrounding-occluded-windows',
       '--disable-popup-blocking',
     ]));
-    expect(f.find((a) => a.startsWith('--disable-features='))).toContain('IntensiveWakeUpThrottling');
+    const disabled = f.find((a) => a.startsWith('--disable-features='))?.split('=')[1].split(',');
+    expect(disabled).toEqual(expect.arrayContaining(['IntensiveWakeUpThrottling', 'Translate']));
     // No address besides the app window's: the browser would open it as a second window.
     expect(f.filter((a) => !a.startsWith('--'))).toEqual([]);
   });
