@@ -61,6 +61,15 @@ test.describe('landmark scenes', () => {
     await expect(page.locator('#bgscene .bgimg')).toHaveJSProperty('complete', true);
     expect(await page.locator('#bgscene .bgimg').evaluate((im: HTMLImageElement) => im.naturalWidth)).toBeGreaterThan(0);
 
+    // Nothing of the page lies over the credit line, the corner music button included.
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.waitForTimeout(300);
+    const covered = await page.locator('#bgscene .credit').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.left + 2, r.left + r.width / 2, r.right - 2].filter((x) => document.elementFromPoint(x, r.top + r.height / 2) !== el).length;
+    });
+    expect(covered).toBe(0);
+
     const seen = [s.i];
     await page.locator('#playBtn').click();
     for (let k = 0; k < 15; k++) {
