@@ -21,12 +21,14 @@
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
         '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3d8ef0"/><stop offset="1" stop-color="#1a56c4"/></linearGradient></defs>' +
         '<rect x="1" y="1" width="62" height="62" rx="14" fill="url(#g)"/>' +
-        '<g fill="#ffffff"><rect x="28" y="10" width="13" height="13" rx="2"/><rect x="10" y="28" width="13" height="13" rx="2"/>' +
-        '<rect x="46" y="28" width="8" height="13" rx="2"/><rect x="28" y="46" width="13" height="8" rx="2"/><rect x="46" y="46" width="8" height="8" rx="2"/>' +
-        '<rect x="46" y="10" width="8" height="13" rx="2"/><rect x="10" y="46" width="13" height="8" rx="2"/></g>' +
-        '<rect x="28" y="28" width="13" height="13" rx="2" fill="#0a2350"/>' +
-        '<rect x="10" y="10" width="13" height="13" rx="2" fill="#ffd23f"/>' +
-        '<path d="M12.5 12.5h2.6l1.9 6 1.9-6h2.6l-3.2 8.5h-2.6z" fill="#0a2350"/>' +
+        '<g fill="#ffffff">' +
+        '<rect x="25" y="8" width="14" height="14" rx="2.5"/><rect x="42" y="8" width="14" height="14" rx="2.5"/><rect x="8" y="25" width="14" height="14" rx="2.5"/>' +
+        '<rect x="42" y="25" width="14" height="14" rx="2.5"/><rect x="8" y="42" width="14" height="14" rx="2.5"/><rect x="25" y="42" width="14" height="14" rx="2.5"/>' +
+        '<rect x="42" y="42" width="14" height="14" rx="2.5"/>' +
+        '</g>' +
+        '<rect x="25" y="25" width="14" height="14" rx="2.5" fill="#0a2350"/>' +
+        '<rect x="8" y="8" width="14" height="14" rx="2.5" fill="#ffd23f"/>' +
+        '<path d="M10.6 10.8h2.7l1.7 5.6 1.7-5.6h2.7l-3.1 8.4h-2.6z" fill="#0a2350"/>' +
         '</svg>',
     );
 
