@@ -306,3 +306,36 @@ test.describe('the music module', () => {
     expect(s).toEqual({ before: 0, started: true, atOnce: 8, later: 16, contexts: 1, on: true, off: false, again: true });
   });
 });
+
+test.describe('the hard-mute layer on its own', () => {
+  test('its copy of the header button mutes every media start until the radio button lifts it', async ({ page }) => {
+    await page.goto(distUrl('music/pick/manifest.json'));
+    await page.evaluate(() => {
+      document.body.innerHTML = '<button id="hdrRadio"><img alt="radio"></button><button id="hdrMusic" title="Μουσική">🎵</button>';
+    });
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const at = html.indexOf('<script>\n// sound/hardMute.ts');
+    const code = html.slice(html.indexOf('\n', at) + 1, html.indexOf('</script>', at));
+    await page.addScriptTag({ content: code });
+    const hdr = page.locator('#hdrMusic');
+    await expect(hdr).toHaveAttribute('title', 'Μουσική: ανοιχτή');
+    await hdr.click();
+    await expect(hdr).toHaveAttribute('title', 'Μουσική: κλειστή (σιγή)');
+    await expect(hdr).toHaveAttribute('aria-pressed', 'false');
+    const muted = await page.evaluate(async (src) => {
+      const a = new Audio(src);
+      await a.play();
+      return a.paused;
+    }, distUrl('sfx/tap.mp3'));
+    expect(muted).toBe(true);
+    await page.locator('#hdrRadio img').click();
+    await expect(hdr).toHaveAttribute('title', 'Μουσική: ανοιχτή');
+    await expect(hdr).toHaveCSS('opacity', '1');
+    const plays = await page.evaluate(async (src) => {
+      const a = new Audio(src);
+      await a.play();
+      return !a.paused;
+    }, distUrl('sfx/tap.mp3'));
+    expect(plays).toBe(true);
+  });
+});
