@@ -202,3 +202,38 @@ interface HTMLElement {
   /** brandBlock's run-once marker on the brand element */
   __vrb?: boolean;
 }
+
+// ---- Station radio --------------------------------------------------------------------------------
+
+/** A tab of the station panel: its key, the caption on its button and its query path. */
+interface RadioTab {
+  /** e.g. "jazz" */
+  key: string;
+  /** e.g. "Jazz" */
+  caption: string;
+  /** under a mirror's base, e.g. "/stations/topvote/60?hidebroken=true" */
+  path: string;
+}
+
+/** One station of the directory's answer; the radio reads these members and ignores the rest. Any of
+ *  them may be missing or of another kind in an answer, so readers check each. */
+interface StationRecord {
+  /** the station's identity in the directory */
+  stationuuid?: string;
+  name?: string;
+  /** the stream address; only stations whose address begins with "https" are listed */
+  url_resolved?: string;
+  /** the icon's address, may be empty */
+  favicon?: string;
+  /** may be empty */
+  country?: string;
+  /** in kbps; 0 or missing when unknown */
+  bitrate?: number;
+}
+
+interface Window {
+  /** shows or hides the radio badge; published by the station panel */
+  __vrbRadioBadge?: () => void;
+  /** whether the game's music switch is on; the radio's Stop resumes the music only then */
+  __musicIsOn?: () => boolean;
+}
