@@ -27,29 +27,30 @@ var R_TIMEOUT_MS = 12000;
 /** One attempt at one address: the answer's JSON value, or a rejection for any failure. The timer runs
  *  until the body is read, so a mirror that sends its headers and then stalls is abandoned too; the
  *  abort at the end also drops whatever of a failed answer's body is still coming. */
-async function rfAttempt(url: string): Promise<unknown> {
+function rfAttempt(url: string): Promise<unknown> {
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), R_TIMEOUT_MS);
-  try {
-    const res = await fetch(url, { signal: ctrl.signal });
-    if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
-    return JSON.parse(await res.text()) as unknown;
-  } finally {
-    clearTimeout(timer);
-    ctrl.abort();
-  }
+  return fetch(url, { signal: ctrl.signal })
+    .then((res) => {
+      if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
+      return res.text();
+    })
+    .then((body) => JSON.parse(body) as unknown)
+    .finally(() => {
+      clearTimeout(timer);
+      ctrl.abort();
+    });
 }
 
 /** Asks the directory for `address` (R_HOST followed by a query path), trying the mirrors one after the
  *  other from the first; completes with the first JSON answer, or fails with "no mirror". */
-async function rf(address: string): Promise<unknown> {
+function rf(address: string): Promise<unknown> {
   const rest = address.startsWith(R_HOST) ? address.slice(R_HOST.length) : null;
-  for (const base of R_HOSTS) {
-    try {
-      return await rfAttempt(rest === null ? address : base + rest);
-    } catch {
-      // A failed mirror is not reported: the next one is tried.
-    }
-  }
-  throw new Error('no mirror');
+  const attempt = (i: number): Promise<unknown> => {
+    if (i >= R_HOSTS.length) return Promise.reject(new Error('no mirror'));
+    const url = rest === null ? address : R_HOSTS[i] + rest;
+    // A failed mirror is not reported: the next one is tried.
+    return Promise.resolve(url).then(rfAttempt).catch(() => attempt(i + 1));
+  };
+  return attempt(0);
 }
