@@ -292,9 +292,8 @@ test.describe('playback and the music', () => {
   });
 
   test('music that was not playing is neither flagged nor started by Stop', async ({ page }) => {
+    // Past the music's own automatic start, the music paused by hand.
     await musicPlaying(page);
-    // Past the music's own automatic start, then the music paused by hand.
-    await page.waitForFunction(() => performance.now() > 1500);
     await page.evaluate(() => (document.getElementById('vrbBgm') as HTMLAudioElement).pause());
     await page.locator('#pList .st').first().click();
     await expect(page.locator('#pPlay')).toHaveText('❚❚');
@@ -316,12 +315,18 @@ test.describe('playback and the music', () => {
   });
 
   test('without a music element a station plays and stops all the same', async ({ page }) => {
-    await page.evaluate(() => document.getElementById('vrbBgm')?.remove());
+    // The music script makes its element again at its next use, so the radio runs in the same turn.
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { radioPlay: (s: object, row: Element | null) => void; radioStop: () => void };
+      document.getElementById('vrbBgm')?.remove();
+      w.radioPlay({ stationuuid: 'uuid-x', name: 'X', url_resolved: 'https://stream.radio.test/long.mp3?s=x' }, document.querySelector('#pList .st'));
+      const flagAtStart = (window as unknown as { __vrbBgmPausedByRadio?: boolean }).__vrbBgmPausedByRadio === true;
+      w.radioStop();
+      return { flagAtStart, sub: document.getElementById('pSub')!.textContent, flag: (window as unknown as { __vrbBgmPausedByRadio?: boolean }).__vrbBgmPausedByRadio === true };
+    });
+    expect(seen).toEqual({ flagAtStart: false, sub: 'Σταματημένο', flag: false });
     await page.locator('#pList .st').first().click();
     await expect(page.locator('#pPlay')).toHaveText('❚❚');
-    await page.locator('#pStop').click();
-    await expect(page.locator('#pSub')).toHaveText('Σταματημένο');
-    expect(await musicState(page)).toEqual({ paused: null, flag: false });
   });
 
   test('the watchdog plays a wanted station again when something else pauses it', async ({ page }) => {

@@ -71,9 +71,11 @@ export function playerState(page: Page) {
   });
 }
 
-/** A music element in the page's place for it: the page's own when it has one, else one made here
- *  from a shipped clip, playing in a loop. */
+/** The music playing: the page's own element when it has one, else one made here from a shipped clip,
+ *  playing in a loop. Waits past the music's own automatic start first, so that no start of its own
+ *  is still pending when a test hands the music over to the radio. */
 export async function musicPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.now() > 1500);
   await page.evaluate(async () => {
     let m = document.getElementById('vrbBgm') as HTMLAudioElement | null;
     if (!m) {
@@ -83,7 +85,11 @@ export async function musicPlaying(page: Page): Promise<void> {
       m.loop = true;
       document.body.appendChild(m);
     }
-    await m.play();
+    if (m.paused) await m.play();
+  });
+  await page.waitForFunction(() => {
+    const m = document.getElementById('vrbBgm') as HTMLAudioElement | null;
+    return m !== null && !m.paused && m.currentTime > 0;
   });
 }
 
