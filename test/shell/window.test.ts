@@ -1,5 +1,6 @@
 // The built shell in a real window: size, title, showing, closing, one copy at a time, failures.
 import { afterEach, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -130,6 +131,27 @@ describe('the game window', () => {
     }
     await waitFor('only the game window left', () => appWindows().length === 1 && appWindows()[0].id === w.id, 5000);
     expect(appWindows()[0]).toMatchObject({ name: 'Shortcuts', width: 1300 });
+    expect(r.child.exitCode).toBe(null);
+  });
+
+  it('keeps the page timers at their pace while the window is minimised', async () => {
+    const r = start(programCopy(page('ticks 0', '', `<script>
+      let n = 0;
+      setInterval(() => { document.title = 'ticks ' + ++n; }, 100);
+    </script>`)), { config: tempConfig() });
+    const w = await shownWindow();
+    const ticks = () => Number(/^ticks (\d+)$/.exec(appWindows(true).find((x) => x.id === w.id)?.name ?? '')?.[1] ?? NaN);
+    await waitFor('the timer running', () => ticks() > 3);
+    // Marked hidden as a window manager marks a minimised window
+    const state = (v: string) => execFileSync('xprop', ['-id', String(w.id), '-f', '_NET_WM_STATE', '32a', '-set', '_NET_WM_STATE', v]);
+    state('_NET_WM_STATE_HIDDEN');
+    await sleep(500);
+    const before = ticks();
+    await sleep(3000);
+    const during = ticks() - before;
+    state('');
+    // 30 at full pace; a throttled page would manage about 3.
+    expect(during).toBeGreaterThan(20);
     expect(r.child.exitCode).toBe(null);
   });
 
