@@ -160,6 +160,39 @@ test.describe('background music', () => {
     expect(await controls(page)).toMatchObject({ badge: OFF, playing: false });
   });
 
+  test('a press on the corner button before the automatic start starts the track, its click stops it, and the timer starts it again', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __pressLog: string[]; __autoStartSet: number };
+      w.__pressLog = [];
+      // When the final music script arms its 900 ms start.
+      const arm = window.setTimeout;
+      window.setTimeout = ((f: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms === 900 && !w.__autoStartSet) w.__autoStartSet = performance.now();
+        return arm(f, ms, ...rest);
+      }) as typeof setTimeout;
+      document.addEventListener('DOMContentLoaded', () =>
+        setTimeout(() => {
+          const b = document.getElementById('vrbMusicBtn')!;
+          const a = document.getElementById('vrbBgm') as HTMLAudioElement;
+          a.addEventListener('pause', () => w.__pressLog.push('pause'));
+          a.addEventListener('play', () => w.__pressLog.push('play'));
+          b.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+          b.click();
+        }, 0),
+      );
+    });
+    await open(page);
+    await expect(page.locator('#vrbVer')).toHaveText(ON);
+    const s = await page.evaluate(() => {
+      const w = window as unknown as Probe & { __pressLog: string[]; __autoStartSet: number };
+      return { log: w.__pressLog, plays: w.__plays.filter((p) => p.id === 'vrbBgm').map((p) => p.t - w.__autoStartSet) };
+    });
+    expect(s.log).toEqual(['play', 'pause', 'play']);
+    expect(s.plays).toHaveLength(2);
+    expect(s.plays[0]).toBeLessThan(900);
+    expect(s.plays[1]).toBeGreaterThanOrEqual(899);
+  });
+
   test('a start that fails leaves the track paused, so the controls never show it on over silence', async ({ page }) => {
     await open(page);
     await expect(page.locator('#vrbVer')).toHaveText(ON);
