@@ -167,8 +167,8 @@ test.describe('station list from the directory', () => {
   });
 
   for (const [what, mode] of [
-    ['its stations', { slow: 900 }],
-    ['its failure', { slow: 300, then: 'error500' }],
+    ['its stations', { slow: 2000 }],
+    ['its failure', { slow: 500, then: 'error500' }],
   ] as const) {
     test(`a tab clicked away from while loading never shows ${what}`, async ({ page, dir }) => {
       dir.behave = (_m, tab) => (tab === 'top' ? mode : 'ok');
@@ -439,7 +439,7 @@ test.describe('mended faults of playback', () => {
 
   test('a start that a newer one replaced never reports its failure over the station that plays', async ({ page, dir }) => {
     dir.stations.top = [
-      station('slowgone', { name: 'Slow Gone', url_resolved: `${STREAM}/slow-missing.mp3?ms=1200`, country: 'Nowhere' }),
+      station('slowgone', { name: 'Slow Gone', url_resolved: `${STREAM}/slow-missing.mp3?ms=2000`, country: 'Nowhere' }),
       station('good', { name: 'Good FM', country: 'Greece', bitrate: 96 }),
     ];
     await openPanel(page);
@@ -447,7 +447,9 @@ test.describe('mended faults of playback', () => {
     await page.locator('#pList .st').nth(0).click();
     await page.locator('#pList .st').nth(1).click();
     await expect(page.locator('#pPlay')).toHaveText('❚❚');
-    await page.waitForTimeout(1500);
+    // Past the time the first stream takes to fail.
+    await expect.poll(() => dir.streams.filter((s) => s.startsWith('/slow-missing')).length).toBe(1);
+    await page.waitForTimeout(2200);
     await expect(page.locator('#pSub')).toHaveText('Greece · 96 kbps');
     await expect(page.locator('#pNow')).toHaveText('Good FM');
     expect(await playerState(page)).toMatchObject({ paused: false, src: `${STREAM}/long.mp3?s=good` });

@@ -95,11 +95,13 @@ function makeCertificate(): { key: Buffer; cert: Buffer } {
     const key = join(dir, 'key.pem');
     const cert = join(dir, 'cert.pem');
     const names = ['*.api.radio-browser.info', 'stream.radio.test', 'icons.radio.test', 'localhost'].map((n) => `DNS:${n}`).join(',');
-    execFileSync(
-      'openssl',
-      ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', cert, '-days', '2', '-subj', '/CN=radio.test', '-addext', `subjectAltName=${names}`],
-      { stdio: 'ignore' },
-    );
+    const args = ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', cert];
+    args.push('-days', '2', '-subj', '/CN=radio.test', '-addext', `subjectAltName=${names}`);
+    try {
+      execFileSync('openssl', args, { stdio: 'ignore' });
+    } catch (e) {
+      throw new Error(`the fake station directory makes its certificate with the openssl command (tools/setup installs it): ${String(e)}`);
+    }
     return { key: readFileSync(key), cert: readFileSync(cert) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
