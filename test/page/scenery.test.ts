@@ -99,6 +99,28 @@ test.describe('landmark scenes', () => {
     await expect(page.locator('#bgscene .credit')).toHaveText('Όρος Φούτζι · Brightvale Art Desk, Hiroe Tamanashi · Δημόσιος τομέας', { timeout: 2000 });
   });
 
+  test('after a start with English stored, the first credit line is English and turns Greek with the lock', async ({ page }) => {
+    await seed(page, { mrn_lang: 'en' });
+    // Records the credit line as the game script first writes it, before the language lock runs.
+    await page.addInitScript(() => {
+      new MutationObserver((_, obs) => {
+        const c = document.querySelector('#bgscene .credit');
+        if (!c) return;
+        (window as unknown as { firstCredit: string }).firstCredit = c.textContent!;
+        obs.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(distUrl());
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const { first, rec } = await page.evaluate(() => {
+      const w = window as unknown as SceneWindow & { firstCredit: string };
+      return { first: w.firstCredit, rec: w.LANDMARKS[w.bgIndex] };
+    });
+    expect(first).toBe(`${rec.en} · ${rec.c}`);
+    await expect(page.locator('#bgscene .credit')).toHaveText(greekCredit(rec));
+    expect(await page.evaluate(() => localStorage.getItem('mrn_lang'))).toBe('el');
+  });
+
   test('the add-on script paints a landmark under the body, forwards the music hooks, and a second copy does nothing', async ({ page }) => {
     await page.goto(distUrl());
     await page.waitForFunction(() => /landmarks\/\w+\.jpg/.test(document.body.style.backgroundImage), null, { timeout: 3000 });
