@@ -296,6 +296,8 @@ test.describe('playing a built-in puzzle', () => {
     await open(page);
     const p = await startGame(page);
     const s = await page.evaluate((c) => startOf(c), ordered(p)[0]);
+    // past the start-up removal of a finished game, whose last step (600 ms) closes the win dialog
+    await page.clock.runFor(700);
     await page.evaluate(() => {
       document.getElementById('win')!.classList.add('on');
       document.getElementById('profileModal')!.classList.add('on');
