@@ -4,13 +4,18 @@
 
 /** The game script's music switch; the radio's Stop reads it through __musicIsOn. */
 var musicOn = true;
-/** The game script's track element, loaded in advance and never placed in the document. */
-var BGM: HTMLAudioElement = (() => {
-  const a = new Audio('music/game-bgm.mp3');
-  a.loop = true;
-  a.volume = 0.28;
-  a.preload = 'auto';
-  return a;
+/** The game script's track element, loaded in advance and never placed in the document; null where
+ *  the platform cannot make one, which must not stop the rest of the game script. */
+var BGM: HTMLAudioElement | null = (() => {
+  try {
+    const a = new Audio('music/game-bgm.mp3');
+    a.loop = true;
+    a.volume = 0.28;
+    a.preload = 'auto';
+    return a;
+  } catch {
+    return null;
+  }
 })();
 /** Master gain of the synthesised music, made at its first start. */
 var musicMaster: GainNode | null = null;
@@ -24,6 +29,10 @@ var musicBar = 0;
 /** Starts the track, or the synthesised music when the track is refused. */
 function bgMusic(): void {
   if (!musicOn) return;
+  if (!BGM) {
+    synthBg();
+    return;
+  }
   try {
     const p = BGM.play() as Promise<void> | undefined;
     if (p && typeof p.then === 'function') p.then(undefined, () => synthBg());
@@ -80,7 +89,7 @@ function musicHalt(): void {
   if (musicTimer !== null) clearInterval(musicTimer);
   musicTimer = null;
   try {
-    BGM.pause();
+    BGM?.pause();
   } catch {
     // nothing to pause
   }

@@ -328,6 +328,25 @@ describe("the game script's synthesised music", () => {
     expect(timers.running()).toEqual([1000]);
   });
 
+  it('loads where the platform makes no media element, and plays the score instead of the track', () => {
+    const ctx = new FakeContext();
+    const s = loadScripts(['sound/sfx.ts', 'sound/score.ts', 'sound/music.ts'], {
+      ...manualTimers(),
+      Audio: function () {
+        throw new Error('no media elements here');
+      },
+      AudioContext: function () {
+        return ctx;
+      },
+      document: { getElementById: () => null },
+    });
+    expect(s.get('BGM')).toBeNull();
+    s.get('bgMusic()');
+    expect(ctx.oscs).toHaveLength(8);
+    s.get('__musicSet(false)');
+    expect(s.get('__musicIsOn()')).toBe(false);
+  });
+
   it('switches through toggleMusic and __musicSet, relabels the buttons, and takes one toggle per 350 ms', () => {
     const { s, timers, buttons } = loadGameMusic();
     s.get('toggleMusic()');
