@@ -44,8 +44,9 @@ function tryConnect(address: string, message: string): Promise<boolean> {
   });
 }
 
+/** The listening server; null when another copy took the address first; throws on any other failure. */
 function tryListen(address: string, onMessage: (m: string) => void): Promise<Server | null> {
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
     const server = createServer((sock) => {
       let text = '';
       sock.setEncoding('utf8');
@@ -53,7 +54,9 @@ function tryListen(address: string, onMessage: (m: string) => void): Promise<Ser
       sock.on('end', () => onMessage(text.trim()));
       sock.on('error', () => {});
     });
-    server.once('error', () => done(null));
+    server.once('error', (e: NodeJS.ErrnoException) =>
+      e.code === 'EADDRINUSE' ? done(null) : fail(new Error(`cannot make the running-copy socket ${address}: ${e.message}`)),
+    );
     server.listen(address, () => done(server));
   });
 }

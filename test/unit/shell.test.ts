@@ -162,5 +162,7 @@ describe('single running copy', () => {
     const again = await claimInstance(address, () => {});
     expect(again.kind).toBe('first');
     if (again.kind === 'first') again.release();
+    // A folder where no socket can be made is an error of its own, not "already running".
+    await expect(claimInstance(join(address, 'no-such-folder', 'instance.sock'), () => {})).rejects.toThrow(/cannot make the running-copy socket/);
   });
 });
