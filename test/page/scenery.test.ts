@@ -348,6 +348,9 @@ test.describe('player profile', () => {
     await expect(page.locator('#aboutVer')).toHaveText('6.2');
     await expect(page.locator('#aboutModal .aboutlinks a')).toHaveText(['brightvale.app', 'Halcyon Radio', 'Nimbrel Mosaic']);
     for (const a of await page.locator('#aboutModal .aboutlinks a').all()) await expect(a).toHaveAttribute('target', '_blank');
+    // The three links sit on one line of the box.
+    const tops = await page.locator('#aboutModal .aboutlinks a').evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
     await page.locator('#closeAbout').click();
     await expect(page.locator('#aboutModal')).not.toHaveClass(/\bon\b/);
   });
