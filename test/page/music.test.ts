@@ -160,26 +160,27 @@ test.describe('background music', () => {
     expect(await controls(page)).toMatchObject({ badge: OFF, playing: false });
   });
 
-  test('a press on the corner button before the automatic start starts the track, its click stops it, and the timer starts it again', async ({ page }) => {
+  test('a first press on a music button before the automatic start starts the track, its click stops it, and the timer starts it again', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __pressLog: string[]; __autoStartSet: number };
       w.__pressLog = [];
-      // When the final music script arms its 900 ms start.
+      // Right after the final music script has run, press the header music button, which stands in
+      // the markup from the start.
       const arm = window.setTimeout;
       window.setTimeout = ((f: TimerHandler, ms?: number, ...rest: unknown[]) => {
-        if (ms === 900 && !w.__autoStartSet) w.__autoStartSet = performance.now();
+        if (ms === 900 && document.currentScript?.id === 'VRB_MUSIC_FIX9') {
+          w.__autoStartSet = performance.now();
+          queueMicrotask(() => {
+            const b = document.getElementById('hdrMusic')!;
+            b.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+            const a = document.getElementById('vrbBgm') as HTMLAudioElement;
+            a.addEventListener('pause', () => w.__pressLog.push('pause'));
+            a.addEventListener('play', () => w.__pressLog.push('play'));
+            b.click();
+          });
+        }
         return arm(f, ms, ...rest);
       }) as typeof setTimeout;
-      document.addEventListener('DOMContentLoaded', () =>
-        setTimeout(() => {
-          const b = document.getElementById('vrbMusicBtn')!;
-          const a = document.getElementById('vrbBgm') as HTMLAudioElement;
-          a.addEventListener('pause', () => w.__pressLog.push('pause'));
-          a.addEventListener('play', () => w.__pressLog.push('play'));
-          b.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-          b.click();
-        }, 0),
-      );
     });
     await open(page);
     await expect(page.locator('#vrbVer')).toHaveText(ON);
