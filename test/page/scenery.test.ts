@@ -325,6 +325,18 @@ test.describe('player profile', () => {
     );
   });
 
+  test('a saved "Player" shows as the Greek word in the pill, and stays as typed in the record and the dialog', async ({ page }) => {
+    await page.goto(distUrl());
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.locator('#profileBtn').click();
+    await page.locator('#nameInput').fill('Player');
+    await page.locator('#saveProfile').click();
+    await expect(page.locator('#profNm')).toHaveText('Παίκτης', { timeout: 400 });
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('mrn_profile')!).name)).toBe('Player');
+    await page.locator('#profileBtn').click();
+    await expect(page.locator('#nameInput')).toHaveValue('Player');
+  });
+
   test('a Save that the storage refuses keeps the dialog open and the pill as it was', async ({ page }) => {
     await page.goto(distUrl());
     await page.locator('#profileBtn').click();
