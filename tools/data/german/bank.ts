@@ -15,6 +15,7 @@ import { figuresOf } from '../stats.ts';
 import { writeFileAtomic } from '../json.ts';
 import { parseArgs, runMain, str } from '../cli.ts';
 import { bankClues, readSpelling } from './spelling.ts';
+import { layoutFits, type Layout } from './layout.ts';
 import type { BankRecipe, RecordRecipe } from '../recipe.ts';
 
 const WORDS = 'gridlark/data/de.json';
@@ -33,15 +34,15 @@ interface LevelPlan {
   avoid?: string[];
 }
 
-// Answers the set repeats: the record's figures as the set holds them.
-interface Shared { words: number; across: number; down: number; letters: number; lengths: [number, number] }
+// Records the set repeats: the record's figures as the set holds them (no cell starts two answers).
+interface Shared { words: number; across: number; down: number; letters: number; lengths: [number, number]; layout?: Layout }
 const SHARED: Record<string, Shared> = {
-  'genika/easy/1': { words: 8, across: 4, down: 4, letters: 35, lengths: [3, 7] },
+  'genika/easy/1': { words: 8, across: 4, down: 4, letters: 35, lengths: [3, 7], layout: 'right' },
   'genika/medium/4': { words: 10, across: 5, down: 5, letters: 52, lengths: [4, 10] },
   'mousiki/easy/10': { words: 7, across: 5, down: 2, letters: 43, lengths: [4, 9] },
   'theatro/easy/1': { words: 6, across: 3, down: 3, letters: 37, lengths: [5, 9] },
   'theatro/medium/3': { words: 8, across: 5, down: 3, letters: 52, lengths: [5, 11] },
-  'istoria/easy/10': { words: 7, across: 3, down: 4, letters: 35, lengths: [3, 8] },
+  'istoria/easy/10': { words: 7, across: 3, down: 4, letters: 35, lengths: [3, 8], layout: 'right' },
   'istoria/medium/5': { words: 8, across: 5, down: 3, letters: 60, lengths: [3, 11] },
   'epistimi/easy/8': { words: 6, across: 4, down: 2, letters: 37, lengths: [5, 9] },
   'athlitismos/easy/4': { words: 6, across: 3, down: 3, letters: 34, lengths: [3, 9] },
@@ -125,7 +126,7 @@ function makeSection(cat: Cat): Record<Lvl, RecordRecipe[]> {
               words: { min: shared.words, max: shared.words }, across: { min: shared.across, max: shared.across }, down: { min: shared.down, max: shared.down },
               letters: { min: shared.letters - (seed > 5 ? 3 : 0), max: Math.min(LEVEL_LETTERS[lvl][1], shared.letters + (seed > 5 ? 3 : 0)) },
               lengths: { min: shared.lengths[0], max: shared.lengths[1] }, use, avoid: plan.avoid,
-              accept: (r) => fresh(r) && checkRecord(r, { place: { cat, lvl, index: 1 }, lang: 'de', profile: { ...PROFILES.set, foldClues: true }, words: entries, exceptionAt: index }).length === 0,
+              accept: (r) => fresh(r) && layoutFits(r, shared.layout ?? 'full', 0) && checkRecord(r, { place: { cat, lvl, index: 1 }, lang: 'de', profile: { ...PROFILES.set, foldClues: true }, words: entries, exceptionAt: index }).length === 0,
             },
           });
           if (rec) {
