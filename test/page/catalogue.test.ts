@@ -35,7 +35,6 @@ test.describe('catalogue', () => {
       keys: PUZZLES.map((p) => `${p.cat}/${p.lvl}`),
       valid: PUZZLES.every((p) => isValidPuzzle(p)),
     }));
-    test.skip(info.n < 24, 'the extra list has not been written yet');
     expect(info.n).toBe(24);
     expect(new Set(info.keys).size).toBe(24);
     expect(info.keys.slice(12)).toEqual(['istoria', 'epistimi', 'athlitismos', 'fagito'].flatMap((c) => ['easy', 'medium', 'hard'].map((l) => `${c}/${l}`)));
