@@ -1,7 +1,8 @@
 // Makes the set recipe of the German records (puzzles-de.json): eleven copies of bank records and
 // thirteen records of their own, each found by the placement search under the set's profile with the
-// figures below and frozen with its seed. It stands in tools/data/german/ until the Greek and
-// English set recipes join it in tools/data/recipes/ (see README.md).
+// figures below and frozen with its seed. The recipe is the data: where no seed of this plan met
+// every figure (music medium and hard, theatro hard, istoria hard, sport medium and hard), the
+// recipe holds the nearest record found over more seeds, frozen with the targets it was found by.
 //   npx tsx tools/data/german/set.ts [--out FILE]
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, type Cat, type Lvl, type PuzzleBank, type PuzzleRecord } from '../types.ts';
@@ -15,7 +16,7 @@ import type { RecordRecipe, SearchRecipe, SetRecipe } from '../recipe.ts';
 import { layoutFits, type Layout } from './layout.ts';
 
 const WORDS = 'gridlark/data/de.json';
-export const SET_RECIPE_DE = 'tools/data/german/puzzles-de.json';
+export const SET_RECIPE_DE = 'tools/data/recipes/puzzles-de.json';
 const SIDE: Record<Lvl, number> = { easy: 9, medium: 11, hard: 13 };
 const SET_LETTERS: Record<Lvl, [number, number]> = { easy: [34, 45], medium: [43, 66], hard: [60, 81] };
 
