@@ -135,7 +135,9 @@ async function main(): Promise<void> {
     if (!exited) await browser.close().catch(() => {});
     quit(0);
   };
-  for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(sig, () => closeAndQuit(sig === 'SIGINT' ? 130 : 143));
+  // Stopped from outside: the browser closes properly, so the page's storage is written out.
+  const signalStatus = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 } as const;
+  for (const [sig, status] of Object.entries(signalStatus)) process.once(sig, () => closeAndQuit(status));
 
   const target = await browser.waitForTarget((t) => t.type() === 'page' && t.url() === firstUrl, { timeout: 30_000 });
   const browserSession = await browser.target().createCDPSession();

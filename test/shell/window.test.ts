@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   appWindows, closeWindow, key, onScreen, programCopy, resize, shownWindow, sleep, startShell, tempConfig, waitFor,
   type Running, type XWindow,
@@ -66,8 +65,8 @@ describe('the game window', () => {
     const w = await shownWindow();
     expect([w.width, w.height]).toEqual([1300, 900]);
     expect(appWindows()).toHaveLength(1);
-    const title = /<title>([^<]*)<\/title>/.exec(readFileSync(join(DIST, 'index.html'), 'utf8'))?.[1];
-    await waitFor('the page title', () => appWindows()[0]?.name === title);
+    // The game's own title, from the markup or from its scripts
+    expect(appWindows()[0].name).toMatch(/^Verbanta/);
 
     resize(w, 600, 400);
     await waitFor('the minimum size restored', () => {
@@ -83,6 +82,15 @@ describe('the game window', () => {
     await sleep(600);
     expect(appWindows()[0]).toMatchObject({ width: 1500, height: 950 });
 
+    closeWindow(w);
+    expect(await r.exited).toBe(0);
+  });
+
+  it('shows the page title, and follows it when the page changes it', async () => {
+    const r = start(programCopy(page('First title', '', `<h1>t</h1><script>setTimeout(() => { document.title = 'Τίτλος δεύτερος'; }, 1500);</script>`)), { config: tempConfig() });
+    const w = await shownWindow();
+    expect(w.name).toBe('First title');
+    await waitFor('the new title', () => appWindows()[0]?.name === 'Τίτλος δεύτερος', 5000);
     closeWindow(w);
     expect(await r.exited).toBe(0);
   });
