@@ -140,7 +140,7 @@ describe.skipIf(!haveBank)('Greek bank', () => {
 
 // ---- The set's Greek records and their labelled copy -----------------------------------------------
 
-const haveSet = existsSync('tools/data/greek/set-el.json') && haveBank;
+const haveSet = existsSync('tools/data/recipes/puzzles.json') && haveBank;
 // category, level, across, down, numbered cells, letter cells, shortest, longest, middle word, bank place
 const SET_TABLE: [string, string, number, number, number, number, number, number, number, number][] = [
   ['genika', 'easy', 4, 3, 6, 38, 4, 8, 4, 8], ['genika', 'medium', 6, 5, 9, 52, 4, 8, 4, 0], ['genika', 'hard', 6, 9, 14, 81, 4, 9, 8, 0],
@@ -161,7 +161,6 @@ const SET_DEPARTURES: Record<string, Partial<Record<keyof typeof FIGURE_AT, numb
   'genika/medium': { numbered: 10 },
   'geografia/easy': { numbered: 7 },
   'mousiki/easy': { across: 5, down: 3, letters: 44 },
-  'theatro/hard': { numbered: 12 },
   'istoria/easy': { letters: 39, longest: 8 },
   'istoria/medium': { numbered: 9, letters: 64 },
   'epistimi/easy': { middle: 9 },

@@ -1,40 +1,34 @@
 // The Greek data that the shared recipes do not cover: the game script's built-in list
-// (game/builtinPuzzles.ts, from the committed rows in tools/data/greek/builtin.json) and, until the
-// puzzle set's recipe carries a Greek part, the labelled copy gridlark/data/el_new.json of the set's
-// Greek records (tools/data/greek/set-el.json, in the set recipe's record form).
+// (game/builtinPuzzles.ts), written from the committed rows in tools/data/greek/builtin.json.
 // Numbers and clues follow from the rows; every answer takes its clue from the Greek word list or from
 // the built-in spares (tools/data/greek/builtin-extra.json). The same inputs give the same bytes.
+// The bank, the set and el_new.json come from tools/data/recipes/ (npm run data:build).
 import { existsSync, readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { DataError, LABELS, orderedRecord, readWordList, recordFromGrid, sectionOf, writeFileAtomic, type PuzzleRecord, type PuzzleSet } from '../index.ts';
-import { buildBank, buildSet, labelledGreek, readRecipe, RECIPE_DIR, type BankRecipe, type SetRecipe } from '../recipe.ts';
+import { buildBank, buildSet, readRecipe, RECIPE_DIR, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { parseArgs, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/build.ts [--verify]
 
 Writes game/builtinPuzzles.ts from tools/data/greek/builtin.json (the rows of the twelve records),
-gridlark/data/el.json and tools/data/greek/builtin-extra.json (answers used only by the built-in list),
-and gridlark/data/el_new.json from tools/data/greek/set-el.json and the Greek bank's recipe, unless
-the set's recipe (${RECIPE_DIR}/puzzles.json) holds the Greek part itself (then npm run data:build writes it).
-  --verify   write nothing; exit 1 when a file differs from what its sources build`;
+gridlark/data/el.json and tools/data/greek/builtin-extra.json (answers used only by the built-in list).
+  --verify   write nothing; exit 1 when the file differs from what its rows build`;
 
 export const OUT = 'game/builtinPuzzles.ts';
-export const EXTRA_OUT = 'gridlark/data/el_new.json';
-export const SET_PART = 'tools/data/greek/set-el.json';
+/** The set recipe that holds the Greek part. */
+export const SET_RECIPE = `${RECIPE_DIR}/puzzles.json`;
 
-/** The set's Greek records, built from the fragment with the Greek bank its copies point into. */
+/** The set's Greek records as the recipes build them, with the Greek bank their copies point into. */
 export function greekSet(root = '.'): PuzzleSet {
   const bankRecipe = readRecipe(`${root}/${RECIPE_DIR}/bank-el.json`) as BankRecipe;
   const bank = buildBank({ ...bankRecipe, words: `${root}/${bankRecipe.words}` }, `${RECIPE_DIR}/bank-el.json`);
-  const recipe: SetRecipe = { kind: 'set', words: { el: `${root}/gridlark/data/el.json` }, languages: { el: JSON.parse(readFileSync(`${root}/${SET_PART}`, 'utf8')) } };
-  return buildSet(recipe, SET_PART, { el: bank });
+  const set = readRecipe(`${root}/${SET_RECIPE}`) as SetRecipe;
+  if (!set.languages?.el) throw new DataError(`${SET_RECIPE}: no Greek part`);
+  const recipe: SetRecipe = { kind: 'set', words: { el: `${root}/gridlark/data/el.json` }, languages: { el: set.languages.el } };
+  return buildSet(recipe, SET_RECIPE, { el: bank });
 }
 
-/** Whether the shared set recipe already holds the Greek part (it then writes el_new.json itself). */
-export function setRecipeHasGreek(root = '.'): boolean {
-  const p = `${root}/${RECIPE_DIR}/puzzles.json`;
-  return existsSync(p) && !!(readRecipe(p) as SetRecipe).languages?.el;
-}
 export type Labelled = PuzzleRecord & { label: string };
 
 interface BuiltinRows { records: { cat: string; lvl: string; rows: string[] }[] }
@@ -90,21 +84,14 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       process.stdout.write(HELP + '\n');
       return 0;
     }
-    const files: [string, string][] = [[OUT, builtinSource(builtinRecords())]];
-    if (!setRecipeHasGreek() && existsSync(SET_PART)) files.push([EXTRA_OUT, labelledGreek(greekSet())!]);
+    const text = builtinSource(builtinRecords());
     if (a.flags.verify) {
-      let bad = 0;
-      for (const [path, text] of files) {
-        const same = existsSync(path) && readFileSync(path, 'utf8') === text;
-        if (!same) bad++;
-        process.stdout.write(same ? `${path}: matches its sources\n` : `${path}: differs from what its sources build; run npm run data:build:greek\n`);
-      }
-      return bad ? 1 : 0;
+      const same = existsSync(OUT) && readFileSync(OUT, 'utf8') === text;
+      process.stdout.write(same ? `${OUT}: matches its rows\n` : `${OUT}: differs from what tools/data/greek/builtin.json builds; run npm run data:build:greek\n`);
+      return same ? 0 : 1;
     }
-    for (const [path, text] of files) {
-      writeFileAtomic(path, text);
-      process.stdout.write(`wrote ${path}\n`);
-    }
+    writeFileAtomic(OUT, text);
+    process.stdout.write(`wrote ${OUT}\n`);
     return 0;
   });
 }
