@@ -77,6 +77,8 @@ test.describe('start screen and new game', () => {
   });
 
   test('a new game resets the clock text, the hints and closes the win dialog', async ({ page }) => {
+    // past the start-up removal of a finished game, whose last step (600 ms) closes an open win dialog
+    await page.waitForTimeout(700);
     await page.locator('#playBtn').click();
     await inGame(page, (g) => {
       document.getElementById('timer')!.textContent = '03:12';
