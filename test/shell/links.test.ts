@@ -3,7 +3,7 @@
 // and the game page stays.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  appWindows, click, closeWindow, fakeOpener, onScreen, programCopy, shownWindow, sleep, startShell, tempConfig, waitFor,
+  appWindows, click, closeWindow, fakeOpener, onScreen, programCopy, removeTempDirs, shownWindow, sleep, startShell, tempConfig, waitFor,
   type Running, type XWindow,
 } from '../support/shell.ts';
 
@@ -50,6 +50,7 @@ describe('links and new windows of the game page', () => {
       shell.child.kill('SIGTERM');
       await shell.exited;
     }
+    removeTempDirs();
   });
 
   it.each(CASES.map((c, i) => [c.id, c, i] as const))('%s', async (_id, c, i) => {

@@ -1,9 +1,9 @@
 // The built shell in a real window: size, title, showing, closing, one copy at a time, failures.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import {
-  appWindows, closeWindow, key, onScreen, programCopy, resize, shownWindow, sleep, startShell, tempConfig, waitFor,
+  appWindows, closeWindow, key, onScreen, programCopy, removeTempDirs, resize, shownWindow, sleep, startShell, tempConfig, waitFor,
   type Running, type XWindow,
 } from '../support/shell.ts';
 import { DIST } from '../support/page.ts';
@@ -14,6 +14,7 @@ function start(...args: Parameters<typeof startShell>): Running {
   started.push(r);
   return r;
 }
+afterAll(removeTempDirs);
 afterEach(async () => {
   for (const r of started.splice(0)) {
     if (r.child.exitCode === null && r.child.signalCode === null) {

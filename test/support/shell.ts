@@ -1,18 +1,30 @@
 // Shell-test helpers: a copy of the program folder, the built shell started on it, a stand-in system
 // browser, and the X windows it shows (xdotool and xwininfo; run under xvfb-run).
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync, chmodSync, mkdirSync, existsSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync, chmodSync, mkdirSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DIST } from './page.ts';
 
 export const APP_CLASS = 'com.brightvale.verbanta';
+
+// Program copies and browser profiles are large: a test file removes its temp folders when done.
+const made: string[] = [];
+/** Removes every temp folder made so far (call it in afterAll, once the programs have ended) */
+export function removeTempDirs(): void {
+  for (const d of made.splice(0)) rmSync(d, { recursive: true, force: true });
+}
+function tempDir(prefix: string): string {
+  const d = mkdtempSync(join(tmpdir(), prefix));
+  made.push(d);
+  return d;
+}
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A fresh copy of dist/ in a temp folder; `page`, when given, replaces its index.html. */
 export function programCopy(page?: string): string {
   if (!existsSync(join(DIST, 'main.js'))) throw new Error('dist/main.js is missing: run npm run build first');
-  const dir = mkdtempSync(join(tmpdir(), 'vrb-prog-'));
+  const dir = tempDir('vrb-prog-');
   cpSync(DIST, dir, { recursive: true });
   if (page !== undefined) writeFileSync(join(dir, 'index.html'), page);
   return dir;
@@ -20,7 +32,7 @@ export function programCopy(page?: string): string {
 
 /** A folder to put first on PATH, holding an xdg-open that only records what it was given. */
 export function fakeOpener(): { bin: string; calls(): string[][] } {
-  const bin = mkdtempSync(join(tmpdir(), 'vrb-bin-'));
+  const bin = tempDir('vrb-bin-');
   const log = join(bin, 'calls.log');
   // One record per call: the argument count, then each argument on its own line.
   writeFileSync(join(bin, 'xdg-open'), `#!/bin/sh\n{ echo "$#"; for a in "$@"; do printf '%s\\n' "$a"; done; } >> '${log}'\n`);
@@ -61,7 +73,7 @@ export function startShell(programDir: string, opts: { config: string; pathFirst
 }
 
 export function tempConfig(): string {
-  return mkdtempSync(join(tmpdir(), 'vrb-cfg-'));
+  return tempDir('vrb-cfg-');
 }
 
 export interface XWindow {
