@@ -152,19 +152,11 @@
     return;
   }
 
-  /** The leading decimal number of a version text ("7.10" reads as 7.1), NaN when it has none. */
-  function leadingNumber(v: string): number {
-    const m = /^\s*(\d+(?:\.\d+)?)/.exec(v);
-    return m ? Number(m[1]) : NaN;
-  }
-
   function checkV(): void {
     fetch(`${VURL}?t=${Date.now()}`, { cache: 'no-store' })
       .then((r) => (r.ok ? r.json() : null))
       .then((d: Partial<VersionInfo> | null) => {
-        if (d && typeof d.version === 'string' && d.version && leadingNumber(d.version) > leadingNumber(BUILD)) {
-          pill(d.version, String(d.url ?? ''));
-        }
+        if (d && isNewerVersion(d.version, BUILD)) pill(String(d.version), String(d.url ?? ''));
       })
       .catch(() => {
         /* the next check comes with the timer or the next visibility change */

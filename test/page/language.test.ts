@@ -178,4 +178,16 @@ test.describe('home button and version check', () => {
     expect(texts).not.toContain('8.0');
     expect(page.url()).toBe(`${ORIGIN}/index.html`);
   });
+
+  test('the version check runs again every 180000 ms', async ({ page }) => {
+    await page.clock.install();
+    const seen = await serveDist(page, { '/mornelo-version.json': json({ version: '7.9', url: '/verbanta/' }) });
+    const checks = () => seen.filter((p) => p.startsWith('/mornelo-version.json?t=')).length;
+    await page.goto(`${ORIGIN}/index.html`);
+    await expect.poll(checks).toBe(1);
+    await page.clock.runFor(179000);
+    expect(checks()).toBe(1);
+    await page.clock.runFor(1500);
+    await expect.poll(checks).toBe(2);
+  });
 });
