@@ -10,7 +10,7 @@ import { BrowserNotFound, findBrowser } from './browser-lookup.ts';
 import { launchFlags } from './launch-flags.ts';
 import { openInSystemBrowser } from './links.ts';
 import { closeOtherPages, guardGamePage } from './new-windows.ts';
-import { claimInstance, configHome, profilePaths, writeNoOpeners } from './profile.ts';
+import { claimInstance, configHome, profilePaths, quietTranslateOffer, writeNoOpeners } from './profile.ts';
 import { type ScreenArea, showWindow, watchMinimumSize } from './window-bounds.ts';
 import { WINDOW, placeholderUrl, rgba } from './window-settings.ts';
 
@@ -100,6 +100,7 @@ async function main(): Promise<void> {
     quit(1, e instanceof BrowserNotFound ? e.message : String(e));
   }
   writeNoOpeners(paths.noOpeners);
+  quietTranslateOffer(paths.browser);
 
   const firstUrl = placeholderUrl();
   const flags = launchFlags({ firstUrl, profileDir: paths.browser, appId: APP_ID, isRoot: process.getuid?.() === 0 });

@@ -102,3 +102,24 @@ export function writeNoOpeners(dir: string): void {
     chmodSync(p, 0o755);
   }
 }
+
+/**
+ * The game's page is Greek whatever the desktop's language, so the browser's offer to translate it
+ * is turned off in the profile's preferences. Preferences that cannot be read as JSON are left as
+ * they are: the browser keeps its own file, and nothing of it is lost.
+ */
+export function quietTranslateOffer(browserDir: string): void {
+  const file = join(browserDir, 'Default', 'Preferences');
+  let prefs: Record<string, unknown> = {};
+  try {
+    prefs = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') return;
+  }
+  if (!prefs || typeof prefs !== 'object' || Array.isArray(prefs)) return;
+  const translate = (prefs.translate ?? {}) as Record<string, unknown>;
+  if (typeof translate !== 'object' || translate === null || Array.isArray(translate) || translate.enabled === false) return;
+  prefs.translate = { ...translate, enabled: false };
+  mkdirSync(join(browserDir, 'Default'), { recursive: true });
+  writeFileSync(file, JSON.stringify(prefs));
+}

@@ -1,10 +1,12 @@
 import { describe, it, expect } from 'vitest';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APP_ID } from '../../shell/app-id.ts';
 import { findBrowser } from '../../shell/browser-lookup.ts';
 import { launchFlags } from '../../shell/launch-flags.ts';
 import { isInsideFolder, navigationAction, newWindowAction, systemOpener } from '../../shell/links.ts';
-import { configHome, profilePaths } from '../../shell/profile.ts';
+import { configHome, profilePaths, quietTranslateOffer } from '../../shell/profile.ts';
 import { centredOn, minimumSizeFix } from '../../shell/window-bounds.ts';
 import { placeholderUrl, rgba } from '../../shell/window-settings.ts';
 
@@ -164,5 +166,29 @@ describe('single running copy', () => {
     if (again.kind === 'first') again.release();
     // A folder where no socket can be made is an error of its own, not "already running".
     await expect(claimInstance(join(address, 'no-such-folder', 'instance.sock'), () => {})).rejects.toThrow(/cannot make the running-copy socket/);
+  });
+});
+
+describe('the translate offer in the profile', () => {
+  const dir = () => mkdtempSync(join(tmpdir(), 'vrb-prefs-'));
+  const prefsOf = (d: string) => join(d, 'Default', 'Preferences');
+
+  it('is turned off in a new profile and in one with other preferences, which stay', () => {
+    const fresh = dir();
+    quietTranslateOffer(fresh);
+    expect(JSON.parse(readFileSync(prefsOf(fresh), 'utf8'))).toEqual({ translate: { enabled: false } });
+    const used = dir();
+    mkdirSync(join(used, 'Default'));
+    writeFileSync(prefsOf(used), JSON.stringify({ profile: { name: 'x' }, translate: { blocked_languages: ['el'] } }));
+    quietTranslateOffer(used);
+    expect(JSON.parse(readFileSync(prefsOf(used), 'utf8'))).toEqual({ profile: { name: 'x' }, translate: { blocked_languages: ['el'], enabled: false } });
+  });
+
+  it('leaves preferences it cannot read as they are', () => {
+    const d = dir();
+    mkdirSync(join(d, 'Default'));
+    writeFileSync(prefsOf(d), '{ broken');
+    quietTranslateOffer(d);
+    expect(readFileSync(prefsOf(d), 'utf8')).toBe('{ broken');
   });
 });
