@@ -1,15 +1,10 @@
 // Figures of the main page's board: the time from newGame to a painted 13 x 13 board (median of 20),
 // and the page's idle CPU while the start screen shows, from the engine's own task-time metric.
-import { chromium } from 'playwright-core';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../../test/support/chromium.ts';
 import { ROOT, build } from '../build.ts';
+import { cpuShare, launchChromium, median } from './common.ts';
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 // Runs in the page as plain script text: the runner's transform would add helpers the page lacks.
 const IN_PAGE = `(async () => {
@@ -55,9 +50,7 @@ const IN_PAGE = `(async () => {
 export async function benchBoard(seconds: number): Promise<Record<string, string>> {
   const out = join(ROOT, 'dist');
   build(out);
-  const args = ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1300, height: 900 } });
     const cdp = await page.context().newCDPSession(page);
@@ -65,15 +58,7 @@ export async function benchBoard(seconds: number): Promise<Record<string, string
     await page.goto(pathToFileURL(join(out, 'index.html')).href);
     // Let the start-up timers of the first seconds run out before measuring the idle page.
     await page.waitForTimeout(3500);
-    const task = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const a = await task();
-    const t0 = Date.now();
-    await page.waitForTimeout(seconds * 1000);
-    const idle = (await task()) - a;
-    const idleShare = idle / ((Date.now() - t0) / 1000);
+    const idleShare = await cpuShare(cdp, seconds);
 
     const [sync, painted] = (await page.evaluate(IN_PAGE)) as [number[], number[]];
     return {

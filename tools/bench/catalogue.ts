@@ -1,20 +1,16 @@
 // Figures of the catalogue: parsing and converting the 240-record Greek bank in the page (median of
 // 20, against the 20 ms budget), and the page's idle CPU with every text watchdog running, against
 // the same page without the extension script that runs them.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../../test/support/chromium.ts';
 import { ROOT, build } from '../build.ts';
+import { cpuShare, launchChromium, median } from './common.ts';
 
 const BUDGET_MS = 20;
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Share of one core that the page's tasks took over `seconds`, after its start-up timers ran out. */
 async function idleShare(page: Page, url: string, seconds: number): Promise<number> {
@@ -22,11 +18,7 @@ async function idleShare(page: Page, url: string, seconds: number): Promise<numb
   await cdp.send('Performance.enable');
   await page.goto(url);
   await page.waitForTimeout(3500);
-  const task = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  const a = await task();
-  const t0 = Date.now();
-  await page.waitForTimeout(seconds * 1000);
-  return ((await task()) - a) / ((Date.now() - t0) / 1000);
+  return cpuShare(cdp, seconds);
 }
 
 export async function benchCatalogue(seconds: number): Promise<Record<string, string>> {
@@ -39,9 +31,7 @@ export async function benchCatalogue(seconds: number): Promise<Record<string, st
   writeFileSync(join(bare, 'index.html'), page0.replace('<script src="mornelo-extra19.js"></script>', ''));
   const bankText = readFileSync(join(out, 'gridlark/data/bank-el.json'), 'utf8');
 
-  const args = ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1300, height: 900 } });
     const full = await idleShare(page, pathToFileURL(join(out, 'index.html')).href, seconds);

@@ -2,13 +2,13 @@
 // own task-time metric) with the music on and the hard-mute layer's take-over timer and tree
 // observer running, on the idle start screen and during a game with the clock ticking, beside the
 // same page built without the hard-mute layer, all in one run of one browser.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from '../build.ts';
-import { chromiumPath } from '../../test/support/chromium.ts';
+import { cpuShare, launchChromium } from './common.ts';
 
 const WITHOUT = 'index-without-hard-mute.html';
 
@@ -40,16 +40,7 @@ async function measure(browser: Browser, url: string, seconds: number, hardMute:
     });
     if (!state.music) throw new Error(`${url}: the music is not on`);
     if (state.copy !== hardMute) throw new Error(`${url}: the header button is ${state.copy ? '' : 'not '}the hard-mute copy`);
-    const task = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const share = async () => {
-      const a = await task();
-      const t0 = Date.now();
-      await page.waitForTimeout(seconds * 1000);
-      return ((await task()) - a) / ((Date.now() - t0) / 1000);
-    };
+    const share = () => cpuShare(cdp, seconds);
     const start = await share();
     // A game with its clock running: the clock rewrites its text every 500 ms.
     await page.evaluate('newGame(); startTimer();');
@@ -67,9 +58,7 @@ export async function benchMusic(seconds: number): Promise<Record<string, string
   const dir = mkdtempSync(join(tmpdir(), 'vrb-bench-music-'));
   build(dir);
   writeFileSync(join(dir, WITHOUT), withoutHardMute(readFileSync(join(dir, 'index.html'), 'utf8')));
-  const args = ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await launchChromium();
   try {
     const url = (f: string) => pathToFileURL(join(dir, f)).href;
     const on = await measure(browser, url('index.html'), seconds, true);

@@ -1,16 +1,11 @@
 // Figures of the scenery: the size of the shipped pictures, and the time to show a new landmark
 // scene (median of 20), from applyBg to the frame that paints its decoded picture.
-import { chromium } from 'playwright-core';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../../test/support/chromium.ts';
 import { ROOT, build } from '../build.ts';
+import { launchChromium, median } from './common.ts';
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Bytes of each file in a folder of the program whose name ends in `ext`. */
 function sizes(dir: string, ext: string): number[] {
@@ -45,9 +40,7 @@ export async function benchScenery(): Promise<Record<string, string>> {
 
   const out = join(ROOT, 'dist');
   build(out);
-  const args = ['--disable-gpu'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1300, height: 900 } });
     await page.goto(pathToFileURL(join(out, 'index.html')).href);

@@ -4,15 +4,12 @@ import { rmSync } from 'node:fs';
 import { build } from '../build.ts';
 import { DIST } from '../../test/support/page.ts';
 import { appWindows, closeWindow, onScreen, programCopy, sleep, startShell, tempConfig } from '../../test/support/shell.ts';
+import { median } from './common.ts';
 
 const RUNS = 5;
 // One dot: a page with nothing at all to paint is shown after a grace time, not at a paint.
 const BLANK = '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Blank</title></head><body>.</body></html>';
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Milliseconds from starting the program to its window coming on the screen, which the shell does at the first paint */
 async function timeToShown(programDir: string, config: string): Promise<number> {

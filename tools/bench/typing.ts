@@ -1,13 +1,12 @@
 // Figures of the main page's typing: from a key press to the frame that shows its letter, on a
 // 13 x 13 board, as page timings (the key event's time stamp to the end of the next frame), and as
 // a ratio to one display frame of the same page.
-import { chromium } from 'playwright-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from '../build.ts';
-import { chromiumPath } from '../../test/support/chromium.ts';
+import { launchChromium } from './common.ts';
 
 const KEYS = 200;
 
@@ -16,9 +15,7 @@ const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length 
 export async function benchTyping(): Promise<Record<string, string>> {
   const dir = mkdtempSync(join(tmpdir(), 'vrb-bench-'));
   build(dir);
-  const args = ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1300, height: 900 } });
     // tsx names the functions it compiles with a helper that exists only in Node; give the page one.
