@@ -33,18 +33,7 @@
 
   function note(dest: AudioNode, freq: number, when: number, dur: number, type: OscillatorType = 'sine', gain = 0.04): void {
     const c = ac();
-    if (!c) return;
-    const osc = c.createOscillator();
-    const g = c.createGain();
-    osc.type = type;
-    osc.frequency.value = freq;
-    g.gain.setValueAtTime(0.0001, when);
-    g.gain.exponentialRampToValueAtTime(gain, when + 0.03);
-    g.gain.exponentialRampToValueAtTime(0.0001, when + dur);
-    osc.connect(g);
-    g.connect(dest);
-    osc.start(when);
-    osc.stop(when + dur + 0.05);
+    if (c) scoreNote(c, dest, freq, when, dur, type, gain);
   }
 
   /** One bar. A context that is not running keeps its clock still, so bars placed on it would all

@@ -67,21 +67,10 @@ function tick(): void {
   musicBar++;
 }
 
-/** One note: a 30 ms exponential rise to `vol`, then an exponential fall to silence at `when` + `dur`. */
+/** One note on the page's audio context. */
 function playNote(dest: AudioNode, freq: number, when: number, dur: number, type: OscillatorType = 'sine', vol = 0.04): void {
   const ctx = ac();
-  if (!ctx) return;
-  const osc = ctx.createOscillator();
-  const g = ctx.createGain();
-  osc.type = type;
-  osc.frequency.value = freq;
-  g.gain.setValueAtTime(0.0001, when);
-  g.gain.exponentialRampToValueAtTime(vol, when + 0.03);
-  g.gain.exponentialRampToValueAtTime(0.0001, when + dur);
-  osc.connect(g);
-  g.connect(dest);
-  osc.start(when);
-  osc.stop(when + dur + 0.05);
+  if (ctx) scoreNote(ctx, dest, freq, when, dur, type, vol);
 }
 
 /** Ends the synthesised bars and pauses the track. */

@@ -39,3 +39,18 @@ function scoreBar(bar: number): ScoreNote[] {
   if (bar % 8 === 7) notes.push({ at: 2.2, freq: c2 * 2, dur: 0.6, wave: 'sine', vol: 0.03 });
   return notes;
 }
+
+/** One note on `ctx`: a 30 ms exponential rise to `vol`, then an exponential fall to silence at `when` + `dur`. */
+function scoreNote(ctx: BaseAudioContext, dest: AudioNode, freq: number, when: number, dur: number, type: OscillatorType = 'sine', vol = 0.04): void {
+  const osc = ctx.createOscillator();
+  const g = ctx.createGain();
+  osc.type = type;
+  osc.frequency.value = freq;
+  g.gain.setValueAtTime(0.0001, when);
+  g.gain.exponentialRampToValueAtTime(vol, when + 0.03);
+  g.gain.exponentialRampToValueAtTime(0.0001, when + dur);
+  osc.connect(g);
+  g.connect(dest);
+  osc.start(when);
+  osc.stop(when + dur + 0.05);
+}
