@@ -102,4 +102,29 @@ test.describe('catalogue', () => {
     expect(ran).toEqual(registered);
     expect(await page.locator('#btnHomeTop').count()).toBe(1);
   });
+
+  test('without the Greek bank script and the deferred background script the blocks still run', async ({ page }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'vrb-bare-'));
+    cpSync(DIST, dir, { recursive: true });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8')
+      .replace('<script src="gridlark/data/bank-el.js"></script>', '')
+      .replace('<script src="enhance.js" defer></script>', '');
+    writeFileSync(join(dir, 'index.html'), html);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(pathToFileURL(join(dir, 'index.html')).href);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const state = await page.evaluate(() => ({
+      n: PUZZLES.length,
+      banks: typeof window.__BANKS,
+      home: !!document.getElementById('btnHomeTop'),
+      lang: localStorage.getItem('mrn_lang'),
+      ran: vrbWhenReady.ran.slice(),
+    }));
+    expect(state).toMatchObject({ n: 24, banks: 'undefined', home: true, lang: 'el' });
+    expect(state.ran).toContain('languageV2Block');
+    expect(errors).toEqual([]);
+    await page.click('#playBtn');
+    await expect(page.locator('#game')).toBeVisible();
+  });
 });
