@@ -192,7 +192,9 @@
       f.style.left = (Math.random() * 100).toFixed(2) + '%';
       f.style.animationDuration = (1.6 + Math.random() * 1.6).toFixed(2) + 's';
       f.style.animationDelay = (Math.random() * 0.9).toFixed(2) + 's';
-      f.style.transform = 'rotate(' + Math.round(Math.random() * 360) + 'deg)';
+      // The same functions as the fall's end state, so the turn runs on to 540 degrees instead of
+      // taking the shortest way there.
+      f.style.transform = 'translateY(0) rotate(' + Math.round(Math.random() * 360) + 'deg)';
       card.appendChild(f);
     }
   }

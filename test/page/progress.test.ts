@@ -298,6 +298,28 @@ test.describe('celebration', () => {
     await page.keyboard.press('Escape');
     await expect(party(page)).toHaveClass(/\bon\b/);
   });
+
+  test('a flake turns on from its starting turn to 540 degrees as it falls', async ({ page }) => {
+    await open(page, [puz('genika', 'easy')]);
+    await page.locator('#playBtn').click();
+    // A starting turn of 0 and the shortest fall (1.6 s, no delay) for every flake.
+    await page.evaluate(() => (Math.random = () => 0));
+    await solve(page);
+    const at = await party(page).evaluate((el) => {
+      const flake = el.querySelector<HTMLElement>('.conf')!;
+      const anim = flake.getAnimations()[0];
+      anim.pause();
+      /** The flake's turn (degrees, 0 to 360) and its drop at a share of the fall. */
+      const look = (share: number) => {
+        anim.currentTime = 1600 * share;
+        const m = new DOMMatrix(getComputedStyle(flake).transform);
+        return { turn: Math.round(((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360), drop: Math.round(m.f) };
+      };
+      return [look(0.5), look(0.75)];
+    });
+    // Half-way it has turned 270 degrees, three quarters on 405 (45 once round).
+    expect(at).toEqual([{ turn: 270, drop: 260 }, { turn: 45, drop: 390 }]);
+  });
 });
 
 test.describe('finished saved game at start-up', () => {
