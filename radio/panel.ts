@@ -288,12 +288,15 @@ function radioStop(): void {
 }
 
 /** The play button: resumes or pauses the current station. After Stop the player has no source, so
- *  play starts the last station again from its address, as picking it would. */
+ *  play starts the last station again from its address, as picking it would. Either way the button
+ *  turns to pause at once, as a resume does. */
 function radioPlayPause(): void {
   const a = radioAudio;
   if (!a || !radioNow) return;
   if (a.paused && !a.getAttribute('src')) {
     radioPlay(radioNow, radioNowRow());
+    const play = radioEl('pPlay');
+    if (play) play.textContent = '❚❚';
   } else if (a.paused) {
     radioWant = true;
     radioStartSeq++;

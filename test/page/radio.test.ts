@@ -405,7 +405,13 @@ test.describe('mended faults of playback', () => {
     await expect.poll(() => musicState(page)).toEqual({ paused: false, flag: false });
     const before = dir.streams.length;
 
-    await page.locator('#pPlay').click();
+    // The button turns to pause at once, as a resume does, not only once the stream answers.
+    const glyph = await page.evaluate(() => {
+      const b = document.getElementById('pPlay')!;
+      b.click();
+      return b.textContent;
+    });
+    expect(glyph).toBe('❚❚');
     await expect(page.locator('#pPlay')).toHaveText('❚❚');
     expect(await playerState(page)).toMatchObject({ paused: false, src: `${STREAM}/long.mp3?s=top-2` });
     expect(dir.streams.slice(before)).toContain('/long.mp3?s=top-2');
