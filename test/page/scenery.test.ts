@@ -272,6 +272,9 @@ test.describe('player profile', () => {
     await expect(tiles).toHaveCount(10);
     await expect(page.locator('#avatarGrid button.on')).toHaveCount(1);
     await expect(tiles.first()).toHaveClass(/\bon\b/);
+    // Square tiles with 14 px corners; the chosen one has a 3 px green ring.
+    await expect(tiles.first()).toHaveCSS('border-radius', '14px');
+    await expect(tiles.first()).toHaveCSS('box-shadow', 'rgb(22, 131, 79) 0px 0px 0px 3px');
     // The name field takes the focus with its text selected, so typing replaces the name.
     await expect(page.locator('#nameInput')).toBeFocused();
     expect(await page.locator('#nameInput').evaluate((el: HTMLInputElement) => [el.value, el.selectionStart, el.selectionEnd])).toEqual(['Παίκτης', 0, 7]);
