@@ -14,8 +14,15 @@ function err(file: string, rule: string, message: string, place: Omit<Place, 'fi
   return { rule, severity: 'error', place: { file, ...place }, message };
 }
 
-/** The compact text differs from the canonical writer's: say where and why. */
-function compactFault(text: string, canon: string, file: string): Violation | undefined {
+/** The compact text differs from the canonical writer's: say where and why. A writer that cannot
+ *  write the data at all is a fault of its own. */
+function compactFault(text: string, write: () => string, file: string): Violation | undefined {
+  let canon: string;
+  try {
+    canon = write();
+  } catch (e) {
+    return err(file, 'compact', (e as Error).message);
+  }
   if (text === canon) return undefined;
   const i = firstDifference(text, canon);
   const { line, col } = lineCol(text, i);
@@ -85,12 +92,8 @@ export function checkBankText(text: string, opts: BankCheckOptions): Violation[]
     }
   }
   if (!out.some((v) => v.rule === 'json')) {
-    try {
-      const c = compactFault(text, bankJson(data as never), file);
-      if (c) out.push(c);
-    } catch (e) {
-      out.push(err(file, 'compact', (e as Error).message));
-    }
+    const c = compactFault(text, () => bankJson(data as never), file);
+    if (c) out.push(c);
   }
   return out;
 }
@@ -166,12 +169,8 @@ export function checkSetText(text: string, opts: SetCheckOptions): Violation[] {
     }
   }
   if (/[^\x00-\x7f]/.test(JSON.stringify({ en: set.en, de: set.de }))) out.push(err(file, 'bytes', 'the English and German parts are pure ASCII'));
-  try {
-    const c = compactFault(text, setJson(data as never), file);
-    if (c) out.push(c);
-  } catch (e) {
-    out.push(err(file, 'compact', (e as Error).message));
-  }
+  const c = compactFault(text, () => setJson(data as never), file);
+  if (c) out.push(c);
   return out;
 }
 
