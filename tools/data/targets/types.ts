@@ -105,8 +105,11 @@ export interface SetTargets {
   full?: { total: number; rows: FullRow[] };
   /** cells that start an across and a down answer, record by record (records not named: none) */
   sharedStartRecords?: NamedCount[];
-  /** the border lines left without letters, record by record (records not named: none) */
-  emptyBorders?: Array<{ cat: Cat; lvl: Lvl; lines: Border[] }>;
+  /**
+   * Border lines left without letters, record by record: how many lines from each side hold no
+   * letter (records not named: none; { left: 2 } for the two left columns)
+   */
+  emptyBorders?: Array<{ cat: Cat; lvl: Lvl; lines: Partial<Record<Border, number>> }>;
   /** the middle-row answer is one of the first this many entries of its category */
   middleAmongFirst?: number;
   bank?: BankFullness;
