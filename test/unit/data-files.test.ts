@@ -239,6 +239,60 @@ describe('check command', () => {
   });
 });
 
+describe('checker on broken input', () => {
+  // Each value stands where a record, its clue list or one of its entries belongs.
+  const spoilers: [string, (b: Record<string, any>, v: unknown) => void][] = [
+    ['record', (b, v) => { b.genika.levels.easy[0] = v; }],
+    ['clue list', (b, v) => { b.genika.levels.easy[0].clues = v; }],
+    ['clue entry', (b, v) => { b.genika.levels.easy[0].clues[0] = v; }],
+    ['rows', (b, v) => { b.genika.levels.easy[0].grid = v; }],
+  ];
+  const values: unknown[] = [null, 0, 'x', [], true];
+
+  it('gives each non-record its own fault and never a tool error', () => {
+    for (const [what, spoil] of spoilers) {
+      for (const v of values) {
+        const b = JSON.parse(json);
+        spoil(b, v);
+        const found = checkBankText(JSON.stringify(b), { lang: 'en', file: 'bank-en.json' });
+        const where = `${what} as ${JSON.stringify(v)}`;
+        expect(found.some((x) => x.severity === 'error' && x.place.cat === 'genika' && x.place.index === 1), where).toBe(true);
+        for (const x of found) expect(x.message, where).not.toMatch(/Cannot read|is not a function|is not iterable/);
+        expect(rulesOf(found), where).not.toContain('compact');
+      }
+    }
+  });
+
+  it('still judges the byte form of a file with a broken record', () => {
+    const b = JSON.parse(json);
+    b.genika.levels.easy[0] = null;
+    const found = checkBankText(JSON.stringify(b).replace('"levels"', ' "levels"'), { lang: 'en', file: 'bank-en.json' });
+    expect(found.find((x) => x.rule === 'compact')?.message).toMatch(/whitespace/);
+  });
+
+  it('reports a set with null records record by record', () => {
+    const set = { el: {}, en: { genika: { label: 'General', levels: { easy: null, medium: 7, hard: bank.genika.levels.hard[0] } } }, de: {} };
+    const found = checkSetText(JSON.stringify(set), { file: 'puzzles.json' });
+    expect(found.filter((x) => x.rule === 'keys').map((x) => x.place.lvl)).toEqual(['easy', 'medium']);
+    for (const x of found) expect(x.message).not.toMatch(/Cannot read/);
+  });
+
+  it('reports a file that is not UTF-8 as an encoding fault at its byte', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vrb-enc-'));
+    const text = Buffer.from(wordListJson(wordsFor()));
+    const at = text.indexOf('Baked');
+    text[at] = 0xff;
+    writeFileSync(join(dir, 'en.json'), text);
+    writeFileSync(join(dir, 'bank-en.json'), Buffer.concat([Buffer.from(json.slice(0, 40)), Buffer.from([0xc3]), Buffer.from(json.slice(40))]));
+    const found = checkFiles([join(dir, 'en.json'), join(dir, 'bank-en.json')]);
+    expect(found.filter((x) => x.rule === 'encoding').map((x) => [x.place.file?.replace(dir, ''), x.message])).toEqual([
+      ['/en.json', `not UTF-8 text (the first bad byte is at offset ${at})`],
+      ['/bank-en.json', 'not UTF-8 text (the first bad byte is at offset 40)'],
+    ]);
+    expect(found.some((x) => x.rule === 'json')).toBe(false);
+  });
+});
+
 describe('records of the composer under the record rules', () => {
   it('every record of the synthetic bank passes its profile', () => {
     for (const cat of CATS) for (const lvl of LVLS) bank[cat].levels[lvl].forEach((r, i) => {

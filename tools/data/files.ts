@@ -1,12 +1,13 @@
 // Whole-file checks: byte form, nesting and order, records under their profile, shared grids.
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { CATS, LVLS, type Lang, type Place, type PuzzleRecord, type Violation, type WordList } from './types.ts';
+import { CATS, DataError, LVLS, type Lang, type Place, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from './types.ts';
 import { LABELS } from './lang.ts';
 import { bankJson, compact, firstDifference, lineCol, parseJson, setJson, unframeScript } from './json.ts';
 import { checkRecord, type Profile } from './rules.ts';
 import { PROFILES, bankProfile } from './profiles.ts';
 import { checkWordList, parseWordList } from './wordlist.ts';
+import { SET_TARGETS, compareSet } from './targets/index.ts';
 
 const LANGS: Lang[] = ['el', 'en', 'de'];
 
@@ -230,8 +231,41 @@ export function kindOf(file: string): FileKind | undefined {
   return undefined;
 }
 
-function readText(file: string): string {
-  return readFileSync(file, 'utf8');
+/** A file's text; bytes that are not UTF-8 are a fault of their own, named by their offset. */
+export function readText(file: string): string {
+  const bytes = readFileSync(file);
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new DataError(`not UTF-8 text (the first bad byte is at offset ${firstBadByte(bytes)})`);
+  }
+}
+
+/** A file's text when it is there and UTF-8 (its own check reports it otherwise). */
+function readIfText(file: string): string | undefined {
+  try {
+    return existsSync(file) ? readText(file) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Offset of the first byte that does not belong to a well-formed UTF-8 sequence. */
+function firstBadByte(bytes: Uint8Array): number {
+  const dec = new TextDecoder('utf-8', { fatal: true });
+  let lo = 0;
+  let hi = bytes.length;
+  // The longest prefix that decodes (a sequence cut in the middle fails too, so step back over it).
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    try {
+      dec.decode(bytes.subarray(0, mid));
+      lo = mid;
+    } catch {
+      hi = mid - 1;
+    }
+  }
+  return lo;
 }
 
 /** The word list beside a data file, when it is there and parses. */
@@ -250,7 +284,12 @@ export function checkFile(file: string): Violation[] {
   const kind = kindOf(file);
   if (!kind) return [err(file, 'file', 'not a data file name (bank-xx.json, bank-xx.js, puzzles.json, xx.json)')];
   if (!existsSync(file)) return [err(file, 'file', 'no such file')];
-  const text = readText(file);
+  let text: string;
+  try {
+    text = readText(file);
+  } catch (e) {
+    return [err(file, 'encoding', (e as Error).message)];
+  }
   const missing = (lang: Lang): Violation[] =>
     siblingWords(file, lang) ? [] : [{ rule: 'word-list', severity: 'warning', place: { file }, message: `no readable word list ${lang}.json beside it; answers and clues were not compared` }];
   switch (kind.kind) {
@@ -260,12 +299,12 @@ export function checkFile(file: string): Violation[] {
       return [...missing(kind.lang), ...checkBankText(text, { lang: kind.lang, file, words: siblingWords(file, kind.lang) })];
     case 'script': {
       const jsonPath = file.replace(/\.js$/, '.json');
-      const jsonText = existsSync(jsonPath) ? readText(jsonPath) : undefined;
+      const jsonText = readIfText(jsonPath);
       return checkBankScript(text, { lang: kind.lang, file, jsonText, words: siblingWords(file, kind.lang) });
     }
     case 'copy': {
       const setPath = join(dirname(file), 'puzzles.json');
-      return checkLabelledCopy(text, file, existsSync(setPath) ? readText(setPath) : undefined);
+      return checkLabelledCopy(text, file, readIfText(setPath));
     }
     case 'set': {
       const words = Object.fromEntries(LANGS.map((l) => [l, siblingWords(file, l)]));
@@ -288,6 +327,7 @@ export function checkFiles(files: string[]): Violation[] {
   } catch {
     return out;
   }
+  out.push(...setTargetFaults(setFile, set));
   for (const bankFile of files.filter((f) => kindOf(f)?.kind === 'bank' && existsSync(f))) {
     const lang = (kindOf(bankFile) as { lang: Lang }).lang;
     let bank: Record<string, { levels: Record<string, PuzzleRecord[]> }>;
@@ -313,3 +353,31 @@ export function checkFiles(files: string[]): Violation[] {
   return out;
 }
 
+
+/** Each language's records of the set against its targets, with the bank and word list beside the set. */
+function setTargetFaults(setFile: string, set: Record<string, Record<string, { levels: Record<string, PuzzleRecord> }>>): Violation[] {
+  const out: Violation[] = [];
+  for (const lang of LANGS) {
+    const targets = SET_TARGETS[lang];
+    if (!targets || !set || typeof set !== 'object') continue;
+    const bankPath = join(dirname(setFile), `bank-${lang}.json`);
+    let bank: PuzzleBank | undefined;
+    try {
+      bank = existsSync(bankPath) ? (JSON.parse(readText(bankPath)) as PuzzleBank) : undefined;
+    } catch {
+      bank = undefined; // the bank's own check reports it
+    }
+    const records = (cat: string, lvl: string): PuzzleRecord | undefined => {
+      const rec = set[lang]?.[cat]?.levels?.[lvl];
+      return isRecordShape(rec) ? rec : undefined;
+    };
+    out.push(...compareSet(targets, { records, bank: bank && typeof bank === 'object' ? bank : undefined, words: siblingWords(setFile, lang), file: setFile }));
+  }
+  return out;
+}
+
+/** Enough of a record to count its figures: a side and rows (the record rules judge the rest). */
+function isRecordShape(rec: unknown): rec is PuzzleRecord {
+  const r = rec as PuzzleRecord | null;
+  return !!r && typeof r === 'object' && Number.isInteger(r.N) && r.N > 0 && r.N <= 32 && Array.isArray(r.grid) && r.grid.every((row) => typeof row === 'string') && Array.isArray(r.clues);
+}

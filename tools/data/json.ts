@@ -4,16 +4,36 @@ import { mkdirSync, renameSync, writeFileSync, rmSync } from 'node:fs';
 import { dirname, basename, join } from 'node:path';
 import { CATS, CLUE_KEYS, DataError, LVLS, RECORD_KEYS, type PuzzleBank, type PuzzleRecord, type PuzzleSet, type WordList } from './types.ts';
 
-/** A record rebuilt with its keys, and its clue entries' keys, in the stored order. */
+/**
+ * A record rebuilt with its keys, and its clue entries' keys, in the stored order. A value that is
+ * not a record (or a clue list or entry that is not one) is written as it stands, so that the byte
+ * form of a broken file can still be judged while the record rules name the fault.
+ */
 export function orderedRecord(r: PuzzleRecord): PuzzleRecord {
+  if (!isObject(r)) return r;
   const out: Record<string, unknown> = {};
   for (const k of RECORD_KEYS) out[k] = r[k];
-  out.clues = r.clues.map((e) => {
-    const o: Record<string, unknown> = {};
-    for (const k of CLUE_KEYS) o[k] = e[k];
-    return o;
-  });
+  out.clues = Array.isArray(r.clues)
+    ? r.clues.map((e) => {
+      if (!isObject(e)) return e;
+      const o: Record<string, unknown> = {};
+      for (const k of CLUE_KEYS) o[k] = e[k];
+      return o;
+    })
+    : r.clues;
   return out as unknown as PuzzleRecord;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A section's levels with each record in stored key order; anything else as it stands. */
+function orderedLevels(levels: unknown, each: (v: unknown) => unknown): unknown {
+  if (!isObject(levels)) return levels;
+  const out: Record<string, unknown> = {};
+  for (const lvl of Object.keys(levels)) out[lvl] = each(levels[lvl]);
+  return out;
 }
 
 /** Compact JSON: no whitespace between tokens, letters outside ASCII as themselves. */
@@ -27,25 +47,28 @@ export function compact(value: unknown): string {
 }
 
 export function bankJson(bank: PuzzleBank): string {
+  if (!isObject(bank)) return compact(bank);
   const out: Record<string, unknown> = {};
   for (const cat of Object.keys(bank)) {
     const s = bank[cat];
-    const levels: Record<string, unknown> = {};
-    for (const lvl of Object.keys(s.levels)) levels[lvl] = s.levels[lvl].map(orderedRecord);
-    out[cat] = { label: s.label, levels };
+    out[cat] = isObject(s) ? { label: s.label, levels: orderedLevels(s.levels, (list) => (Array.isArray(list) ? list.map(orderedRecord) : list)) } : s;
   }
   return compact(out);
 }
 
 export function setJson(set: PuzzleSet): string {
+  if (!isObject(set)) return compact(set);
   const out: Record<string, unknown> = {};
   for (const lang of Object.keys(set)) {
+    const language = set[lang];
+    if (!isObject(language)) {
+      out[lang] = language;
+      continue;
+    }
     const l: Record<string, unknown> = {};
-    for (const cat of Object.keys(set[lang])) {
-      const s = set[lang][cat];
-      const levels: Record<string, unknown> = {};
-      for (const lvl of Object.keys(s.levels)) levels[lvl] = orderedRecord(s.levels[lvl]);
-      l[cat] = { label: s.label, levels };
+    for (const cat of Object.keys(language)) {
+      const s = language[cat];
+      l[cat] = isObject(s) ? { label: s.label, levels: orderedLevels(s.levels, (rec) => (Array.isArray(rec) ? rec : orderedRecord(rec as PuzzleRecord))) } : s;
     }
     out[lang] = l;
   }
