@@ -1,0 +1,298 @@
+// Holds a language's records of the set to the figures its description binds (targets/set-xx.ts).
+// Every figure has a key ("genika/easy letters", "easy byLength 7", "genika use.all", "total
+// entries"); a binding figure that differs is an error, a mean that differs a warning, and a
+// departure stands only while the data holds exactly the value it names.
+import { CATS, LVLS, type Cat, type ClueEntry, type Lvl, type Place, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from '../types.ts';
+import { cellMatrix, findRuns, isLetter, type Run } from '../grid.ts';
+import { centredColumn, middleRow } from '../board.ts';
+import { foldGerman } from '../lang.ts';
+import type { Border, SetTargets, Span } from './types.ts';
+
+export interface CompareContext {
+  /** the record of a place, when the file holds a readable one */
+  records: (cat: Cat, lvl: Lvl) => PuzzleRecord | undefined;
+  /** the bank of the same language */
+  bank?: PuzzleBank;
+  /** the word list of the same language */
+  words?: WordList;
+  /** the file named in every fault */
+  file?: string;
+}
+
+/** The figures of one record that the tables name. */
+export interface RecordCount {
+  N: number;
+  entries: number;
+  across: number;
+  down: number;
+  numbered: number;
+  letters: number;
+  blocks: number;
+  shortest: number;
+  longest: number;
+  /** length of the across answer at the middle row's centred column, 0 when there is none */
+  middle: number;
+  crossings: number;
+  sharedStarts: number;
+  fullAcross: number;
+  fullDown: number;
+  border: Record<Border, number>;
+  answers: string[];
+  lengths: number[];
+}
+
+/** The record's figures, read from its grid alone (its clue list is the record rules' business). */
+export function countRecord(rec: PuzzleRecord): RecordCount {
+  const N = rec.N;
+  const m = cellMatrix(rec.grid, N);
+  const runs = findRuns(m);
+  const across = runs.filter((r) => r.dir === 'H');
+  const down = runs.filter((r) => r.dir === 'V');
+  let letters = 0;
+  let crossings = 0;
+  for (let y = 0; y < N; y++) {
+    for (let x = 0; x < N; x++) {
+      if (!isLetter(m, y, x)) continue;
+      letters++;
+      const h = isLetter(m, y, x - 1) || isLetter(m, y, x + 1);
+      const v = isLetter(m, y - 1, x) || isLetter(m, y + 1, x);
+      if (h && v) crossings++;
+    }
+  }
+  const starts = new Set(across.map((r) => `${r.r},${r.c}`));
+  const sharedStarts = down.filter((r) => starts.has(`${r.r},${r.c}`)).length;
+  const numbered = new Set(runs.map((r) => `${r.r},${r.c}`)).size;
+  const mid = middleRow(N);
+  const middle = across.find((r) => r.r === mid && r.c === centredColumn(N, r.len))?.len ?? 0;
+  const rowEmpty = (y: number) => m[y].every((_, x) => !isLetter(m, y, x));
+  const colEmpty = (x: number) => m.every((_, y) => !isLetter(m, y, x));
+  const run = (test: (i: number) => boolean) => {
+    let k = 0;
+    while (k < N && test(k)) k++;
+    return k;
+  };
+  const lengths = runs.map((r: Run) => r.len);
+  return {
+    N,
+    entries: runs.length,
+    across: across.length,
+    down: down.length,
+    numbered,
+    letters,
+    blocks: N * N - letters,
+    shortest: lengths.length ? Math.min(...lengths) : 0,
+    longest: lengths.length ? Math.max(...lengths) : 0,
+    middle,
+    crossings,
+    sharedStarts,
+    fullAcross: across.filter((r) => r.len === N).length,
+    fullDown: down.filter((r) => r.len === N).length,
+    border: { top: run(rowEmpty), bottom: run((k) => rowEmpty(N - 1 - k)), left: run(colEmpty), right: run((k) => colEmpty(N - 1 - k)) },
+    answers: runs.map((r) => r.word),
+    lengths,
+  };
+}
+
+/** One figure as found beside the value it must have. */
+interface Figure {
+  key: string;
+  found: number | string;
+  want: number | string;
+  /** a mean: differing is a warning */
+  descriptive?: boolean;
+  cat?: Cat;
+  lvl?: Lvl;
+}
+
+const mean = (v: number[]) => (v.length ? v.reduce((a, b) => a + b, 0) / v.length : 0);
+const sum = (v: number[]) => v.reduce((a, b) => a + b, 0);
+const places = (list: Array<[Cat, Lvl]> | undefined) => (list ?? []).map(([c, l]) => `${c}/${l}`).sort().join(' ') || 'none';
+
+/** A mean as the tables write it, to one decimal or, where they give two, to two. */
+function meanMatches(found: number, want: number): boolean {
+  const tol = Math.abs(want * 10 - Math.round(want * 10)) > 1e-9 ? 0.005 : 0.05;
+  return Math.abs(found - want) < tol + 1e-9;
+}
+
+function spanFigures(out: Figure[], prefix: string, values: number[], span: Span & { total?: number; mean?: number }, lvl: Lvl): void {
+  if (!values.length) return;
+  out.push({ key: `${prefix}.min`, found: Math.min(...values), want: span.min, lvl });
+  out.push({ key: `${prefix}.max`, found: Math.max(...values), want: span.max, lvl });
+  if (span.total !== undefined) out.push({ key: `${prefix}.total`, found: sum(values), want: span.total, lvl });
+  if (span.mean !== undefined) out.push({ key: `${prefix}.mean`, found: Number(mean(values).toFixed(2)), want: span.mean, descriptive: true, lvl });
+}
+
+/** Where two records are the same puzzle: equal in every member (German clue texts up to their spelling). */
+function sameRecord(a: PuzzleRecord, b: PuzzleRecord, fold: boolean): boolean {
+  const norm = (r: PuzzleRecord) => JSON.stringify({ ...r, clues: (Array.isArray(r.clues) ? r.clues : []).map((c: ClueEntry) => ({ ...c, clue: fold ? foldGerman(c.clue) : c.clue })) });
+  return norm(a) === norm(b);
+}
+
+/** Every figure of the targets, with what the records hold. */
+export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
+  const out: Figure[] = [];
+  const counts = new Map<string, RecordCount>();
+  for (const cat of CATS) {
+    for (const lvl of LVLS) {
+      const rec = ctx.records(cat, lvl);
+      if (rec) counts.set(`${cat}/${lvl}`, countRecord(rec));
+    }
+  }
+  const at = (cat: Cat, lvl: Lvl) => counts.get(`${cat}/${lvl}`);
+
+  // The per-record table.
+  for (const row of t.records) {
+    const c = at(row.cat, row.lvl);
+    if (!c) continue;
+    const add = (fig: string, found: number | string, want: number | string) => out.push({ key: `${row.cat}/${row.lvl} ${fig}`, found, want, cat: row.cat, lvl: row.lvl });
+    add('N', c.N, t.levels[row.lvl].N);
+    add('across', c.across, row.across);
+    add('down', c.down, row.down);
+    add('numbered', c.numbered, row.numbered);
+    add('letters', c.letters, row.letters);
+    add('shortest', c.shortest, row.lengths[0]);
+    add('longest', c.longest, row.lengths[1]);
+    add('middle', c.middle, row.middle);
+    if (ctx.bank) {
+      const rec = ctx.records(row.cat, row.lvl)!;
+      const list = ctx.bank[row.cat]?.levels?.[row.lvl] ?? [];
+      const i = list.findIndex((b) => b && Array.isArray(b.grid) && b.grid.join('/') === rec.grid.join('/'));
+      const same = i >= 0 && sameRecord(list[i], rec, t.lang === 'de');
+      add('bank', i < 0 ? 'none' : same ? i + 1 : `${i + 1} (the same grid, other members)`, row.bank ?? 'none');
+    }
+  }
+
+  // The profile by level.
+  for (const lvl of LVLS) {
+    const lt = t.levels[lvl];
+    const cs = CATS.map((cat) => at(cat, lvl)).filter((c): c is RecordCount => !!c);
+    if (!cs.length) continue;
+    spanFigures(out, `${lvl} entries`, cs.map((c) => c.entries), lt.entries, lvl);
+    if (lt.across) spanFigures(out, `${lvl} across`, cs.map((c) => c.across), lt.across, lvl);
+    if (lt.down) spanFigures(out, `${lvl} down`, cs.map((c) => c.down), lt.down, lvl);
+    spanFigures(out, `${lvl} letters`, cs.map((c) => c.letters), lt.letters, lvl);
+    if (lt.blocks) spanFigures(out, `${lvl} blocks`, cs.map((c) => c.blocks), lt.blocks, lvl);
+    if (lt.numbered) spanFigures(out, `${lvl} numbered`, cs.map((c) => c.numbered), lt.numbered, lvl);
+    if (lt.crossings) spanFigures(out, `${lvl} crossings`, cs.map((c) => c.crossings), lt.crossings, lvl);
+    if (lt.sharedStarts !== undefined) out.push({ key: `${lvl} sharedStarts`, found: sum(cs.map((c) => c.sharedStarts)), want: lt.sharedStarts, lvl });
+    spanFigures(out, `${lvl} lengths`, cs.flatMap((c) => c.lengths), lt.lengths, lvl);
+    const byLen = new Map<number, number>();
+    for (const c of cs) for (const l of c.lengths) byLen.set(l, (byLen.get(l) ?? 0) + 1);
+    const lens = new Set([...byLen.keys(), ...Object.keys(lt.byLength).map(Number)]);
+    for (const l of [...lens].sort((a, b) => a - b)) out.push({ key: `${lvl} byLength ${l}`, found: byLen.get(l) ?? 0, want: lt.byLength[l] ?? 0, lvl });
+    spanFigures(out, `${lvl} middle`, cs.map((c) => c.middle), lt.middle, lvl);
+    if (lt.fullSquare !== undefined) out.push({ key: `${lvl} fullSquare`, found: cs.filter((c) => !Object.values(c.border).some(Boolean)).length, want: lt.fullSquare, lvl });
+  }
+
+  // Totals over the language.
+  const all = [...counts.values()];
+  const tot = t.totals;
+  out.push({ key: 'total entries', found: sum(all.map((c) => c.entries)), want: tot.entries });
+  if (tot.across !== undefined) out.push({ key: 'total across', found: sum(all.map((c) => c.across)), want: tot.across });
+  if (tot.down !== undefined) out.push({ key: 'total down', found: sum(all.map((c) => c.down)), want: tot.down });
+  if (tot.numbered !== undefined) out.push({ key: 'total numbered', found: sum(all.map((c) => c.numbered)), want: tot.numbered });
+  if (tot.sharedStarts !== undefined) out.push({ key: 'total sharedStarts', found: sum(all.map((c) => c.sharedStarts)), want: tot.sharedStarts });
+
+  // How each category's answers spread over its three records.
+  if (t.use && ctx.words) {
+    let used = 0;
+    for (const row of t.use) {
+      const section = ctx.words[row.cat]?.words ?? [];
+      const levels = new Map<string, number>(section.map((w) => [w.answer, 0]));
+      for (const lvl of LVLS) for (const a of new Set(at(row.cat, lvl)?.answers ?? [])) levels.set(a, (levels.get(a) ?? 0) + 1);
+      const n = (k: number) => [...levels.values()].filter((v) => v === k).length;
+      const found = { used: n(1) + n(2) + n(3), all: n(3), two: n(2), one: n(1), none: n(0) };
+      used += found.used;
+      for (const k of ['used', 'all', 'two', 'one', 'none'] as const) out.push({ key: `${row.cat} use.${k}`, found: found[k], want: row[k], cat: row.cat });
+    }
+    if (tot.used !== undefined) out.push({ key: 'total used', found: used, want: tot.used });
+  }
+
+  // Named records.
+  if (t.moreThanN) {
+    const found = [...counts].filter(([, c]) => c.entries > c.N).map(([k]) => k.split('/') as [Cat, Lvl]);
+    out.push({ key: 'moreThanN', found: places(found), want: places(t.moreThanN) });
+  }
+  if (t.full) {
+    out.push({ key: 'full total', found: sum(all.map((c) => c.fullAcross + c.fullDown)), want: t.full.total });
+    for (const [k, c] of counts) {
+      const row = t.full.rows.find((r) => `${r.cat}/${r.lvl}` === k);
+      const [cat, lvl] = k.split('/') as [Cat, Lvl];
+      out.push({ key: `${k} full.across`, found: c.fullAcross, want: row?.across ?? 0, cat, lvl });
+      out.push({ key: `${k} full.down`, found: c.fullDown, want: row?.down ?? 0, cat, lvl });
+    }
+  }
+  if (t.sharedStartRecords) {
+    for (const [k, c] of counts) {
+      const [cat, lvl] = k.split('/') as [Cat, Lvl];
+      out.push({ key: `${k} sharedStarts`, found: c.sharedStarts, want: t.sharedStartRecords.find((r) => `${r.cat}/${r.lvl}` === k)?.count ?? 0, cat, lvl });
+    }
+  }
+  if (t.emptyBorders) {
+    for (const [k, c] of counts) {
+      const [cat, lvl] = k.split('/') as [Cat, Lvl];
+      const lines = t.emptyBorders.find((r) => `${r.cat}/${r.lvl}` === k)?.lines ?? {};
+      for (const side of ['top', 'bottom', 'left', 'right'] as const) out.push({ key: `${k} border.${side}`, found: c.border[side], want: lines[side] ?? 0, cat, lvl });
+    }
+  }
+  if (t.middleAmongFirst !== undefined && ctx.words) {
+    for (const [k, c] of counts) {
+      const [cat, lvl] = k.split('/') as [Cat, Lvl];
+      const rec = ctx.records(cat, lvl)!;
+      const m = cellMatrix(rec.grid, c.N);
+      const word = c.middle ? m[middleRow(c.N)].slice(centredColumn(c.N, c.middle), centredColumn(c.N, c.middle) + c.middle).join('') : '';
+      const place = (ctx.words[cat]?.words ?? []).findIndex((w) => w.answer === word) + 1;
+      out.push({ key: `${k} middle.place`, found: place > 0 && place <= t.middleAmongFirst ? 'among the first' : place ? `entry ${place}` : 'none', want: 'among the first', cat, lvl });
+    }
+  }
+
+  // How the records stand to the bank in answers.
+  if (t.bank && ctx.bank) {
+    const b = t.bank;
+    const more: Array<[Cat, Lvl]> = [];
+    const equal: Array<[Cat, Lvl]> = [];
+    const fewer: Array<[Cat, Lvl]> = [];
+    const only: Array<[Cat, Lvl]> = [];
+    for (const [k, c] of counts) {
+      const [cat, lvl] = k.split('/') as [Cat, Lvl];
+      const list = (ctx.bank[cat]?.levels?.[lvl] ?? []).filter((r) => r && Array.isArray(r.grid));
+      if (!list.length) continue;
+      const sizes = list.map((r) => findRuns(cellMatrix(r.grid, r.N)).length);
+      const top = Math.max(...sizes);
+      if (c.entries > top) more.push([cat, lvl]);
+      else if (c.entries === top) equal.push([cat, lvl]);
+      else fewer.push([cat, lvl]);
+      const grid = ctx.records(cat, lvl)!.grid.join('/');
+      if (c.entries === top && sizes.filter((s) => s === top).length === 1 && list.some((r) => r.grid.join('/') === grid)) only.push([cat, lvl]);
+    }
+    if (b.atLeast) out.push({ key: 'bank.atLeast', found: places(fewer), want: places(b.fewer) });
+    if (b.more) out.push({ key: 'bank.more', found: places(more), want: places(b.more) });
+    if (b.asFullest) out.push({ key: 'bank.asFullest', found: places(equal), want: places(b.asFullest) });
+    if (b.onlyFullest) out.push({ key: 'bank.onlyFullest', found: places(only), want: places(b.onlyFullest) });
+  }
+  return out;
+}
+
+/** The targets' faults as violations of the file, each naming its figure, what was found and what is required. */
+export function compareSet(t: SetTargets, ctx: CompareContext): Violation[] {
+  const out: Violation[] = [];
+  const file = ctx.file;
+  const seen = new Set<string>();
+  for (const f of figuresFor(t, ctx)) {
+    const place: Place = { file, lang: t.lang, ...(f.cat ? { cat: f.cat } : {}), ...(f.lvl && f.cat ? { lvl: f.lvl } : {}) };
+    const dep = t.departures.find((d) => d.figure === f.key);
+    if (dep) seen.add(dep.figure);
+    if (f.found === f.want || (f.descriptive && typeof f.found === 'number' && meanMatches(f.found, f.want as number))) {
+      if (dep) out.push({ rule: 'target', severity: 'error', place, message: `${f.key}: holds ${f.want} as required, so its departure (${dep.found}) must go` });
+      continue;
+    }
+    if (dep) {
+      if (String(dep.found) === String(f.found)) continue;
+      out.push({ rule: 'target', severity: 'error', place, message: `${f.key}: found ${f.found}; required ${f.want}, or ${dep.found} as its proven departure` });
+      continue;
+    }
+    out.push({ rule: 'target', severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, required ${f.want}` });
+  }
+  for (const d of t.departures) if (!seen.has(d.figure)) out.push({ rule: 'target', severity: 'error', place: { file, lang: t.lang }, message: `departure ${JSON.stringify(d.figure)} names no figure of the targets` });
+  return out;
+}
