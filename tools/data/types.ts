@@ -58,7 +58,9 @@ export interface Violation {
 }
 
 export function placeText(p: Place): string {
-  const parts = [p.lang && !p.file ? p.lang : '', p.cat ?? '', p.lvl ?? '', p.index !== undefined ? String(p.index) : ''].filter(Boolean);
+  // A bank's file names its language; the set's does not, so its places carry the language code.
+  const named = p.file && /bank-|(^|\/)(el|en|de)\.json$/.test(p.file);
+  const parts = [p.lang && !named ? p.lang : '', p.cat ?? '', p.lvl ?? '', p.index !== undefined ? String(p.index) : ''].filter(Boolean);
   return [p.file ?? '', parts.join('/')].filter(Boolean).join(': ');
 }
 

@@ -1,0 +1,95 @@
+import { describe, it, expect } from 'vitest';
+import { FOOD } from './data-fixtures.ts';
+import { recordFromGrid } from '../../tools/data/grid.ts';
+import { compareSet, countRecord } from '../../tools/data/targets/compare.ts';
+import type { SetTargets } from '../../tools/data/targets/types.ts';
+import type { PuzzleRecord, WordList } from '../../tools/data/types.ts';
+
+// LEMON in the middle row, APPLE and ONION down through it.
+const GRID = [
+  '#########',
+  '##A######',
+  '##P######',
+  '##P###O##',
+  '##LEMON##',
+  '##E###I##',
+  '######O##',
+  '######N##',
+  '#########',
+];
+const clueOf = (w: string) => FOOD.find((e) => e.answer === w)!.clue;
+const REC = recordFromGrid(GRID, 'fagito', 'easy', clueOf);
+const WORDS: WordList = { fagito: { label: 'Food', words: FOOD } };
+
+/** The fixture's own figures, written out as a targets file would hold them. */
+function targets(): SetTargets {
+  const other = { N: 11, entries: { min: 0, max: 0 }, letters: { min: 0, max: 0 }, lengths: { min: 0, max: 0 }, byLength: {}, middle: { min: 0, max: 0 } };
+  return {
+    lang: 'en',
+    records: [{ cat: 'fagito', lvl: 'easy', across: 1, down: 2, numbered: 3, letters: 13, lengths: [5, 5], middle: 5, bank: null }],
+    levels: {
+      easy: { N: 9, entries: { min: 3, max: 3, total: 3, mean: 3 }, letters: { min: 13, max: 13, mean: 13 }, lengths: { min: 5, max: 5, mean: 5 }, byLength: { 5: 3 }, middle: { min: 5, max: 5 }, fullSquare: 0 },
+      medium: other,
+      hard: { ...other, N: 13 },
+    },
+    totals: { entries: 3, across: 1, down: 2, numbered: 3, sharedStarts: 0, used: 3 },
+    use: [{ cat: 'fagito', used: 3, all: 0, two: 0, one: 3, none: 13 }],
+    moreThanN: [],
+    full: { total: 0, rows: [] },
+    emptyBorders: [{ cat: 'fagito', lvl: 'easy', lines: { top: 1, bottom: 1, left: 2, right: 2 } }],
+    middleAmongFirst: 8,
+    departures: [],
+  };
+}
+
+const run = (t: SetTargets, rec: PuzzleRecord = REC) =>
+  compareSet(t, { records: (c, l) => (c === 'fagito' && l === 'easy' ? rec : undefined), words: WORDS, file: 'puzzles.json' });
+const lines = (vs: ReturnType<typeof run>) => vs.map((v) => `${v.severity} ${v.place.cat ?? '-'}/${v.place.lvl ?? '-'} ${v.message}`);
+
+describe('set targets', () => {
+  it('pass a record that holds every figure', () => {
+    expect(lines(run(targets()))).toEqual([]);
+  });
+
+  it('name the place, the figure, the value found and the value required', () => {
+    const cases: [string, (t: SetTargets) => void, string[]][] = [
+      ['a row', (t) => { t.records[0].letters = 14; }, ['error fagito/easy fagito/easy letters: found 13, required 14']],
+      ['the split', (t) => { t.records[0].across = 2; t.records[0].down = 1; }, ['error fagito/easy fagito/easy across: found 1, required 2', 'error fagito/easy fagito/easy down: found 2, required 1']],
+      ['answers by length', (t) => { t.levels.easy.byLength = { 5: 2, 6: 1 }; }, ['error -/- easy byLength 5: found 3, required 2', 'error -/- easy byLength 6: found 0, required 1']],
+      ['a total', (t) => { t.totals.entries = 4; }, ['error -/- total entries: found 3, required 4']],
+      ['word use', (t) => { t.use![0] = { cat: 'fagito', used: 4, all: 1, two: 0, one: 3, none: 12 }; }, [
+        'error fagito/- fagito use.used: found 3, required 4', 'error fagito/- fagito use.all: found 0, required 1', 'error fagito/- fagito use.none: found 13, required 12']],
+      ['empty border lines', (t) => { t.emptyBorders = []; }, [
+        'error fagito/easy fagito/easy border.top: found 1, required 0', 'error fagito/easy fagito/easy border.bottom: found 1, required 0',
+        'error fagito/easy fagito/easy border.left: found 2, required 0', 'error fagito/easy fagito/easy border.right: found 2, required 0']],
+      ['named records', (t) => { t.moreThanN = [['fagito', 'easy']]; }, ['error -/- moreThanN: found none, required fagito/easy']],
+      ['a mean is descriptive', (t) => { t.levels.easy.letters.mean = 13.5; }, ['warning -/- easy letters.mean: found 13, required 13.5']],
+      ['the middle word among the first', (t) => { t.middleAmongFirst = 4; }, ['error fagito/easy fagito/easy middle.place: found entry 5, required among the first']],
+    ];
+    for (const [what, spoil, want] of cases) {
+      const t = targets();
+      spoil(t);
+      expect(lines(run(t)), what).toEqual(want);
+    }
+  });
+
+  it('let a departure stand only at the value it names', () => {
+    const t = targets();
+    t.records[0].letters = 14;
+    t.departures = [{ figure: 'fagito/easy letters', found: 13, proof: 'npx tsx tools/data/prove.ts' }];
+    expect(lines(run(t))).toEqual([]);
+    t.departures[0].found = 12;
+    expect(lines(run(t))).toEqual(['error fagito/easy fagito/easy letters: found 13; required 14, or 12 as its proven departure']);
+    t.records[0].letters = 13;
+    expect(lines(run(t))).toEqual(['error fagito/easy fagito/easy letters: holds 13 as required, so its departure (12) must go']);
+    t.departures = [{ figure: 'fagito/easy letter', found: 13, proof: '' }];
+    expect(lines(run(t))).toEqual(['error -/- departure "fagito/easy letter" names no figure of the targets']);
+  });
+
+  it('count from the grid: numbered cells, shared starts, crossings and empty lines', () => {
+    // A cell that starts an across and a down answer carries one number.
+    const rec = recordFromGrid(['LEMON####', 'O########', 'N########', 'G########', '#########', '#########', '#########', '#########', '#########'], 'fagito', 'easy', () => 'x');
+    expect(countRecord(rec)).toMatchObject({ entries: 2, numbered: 1, sharedStarts: 1, crossings: 1, letters: 8, blocks: 73, border: { top: 0, bottom: 5, left: 0, right: 4 }, middle: 0 });
+    expect(countRecord(REC)).toMatchObject({ entries: 3, numbered: 3, sharedStarts: 0, crossings: 2, middle: 5, fullAcross: 0 });
+  });
+});
