@@ -2,11 +2,12 @@
 // Every figure has a key ("genika/easy letters", "easy byLength 7", "genika use.all", "total
 // entries"); a binding figure that differs is an error, a mean that differs a warning, and a
 // departure stands only while the data holds exactly the value it names.
-import { CATS, LVLS, type Cat, type ClueEntry, type Lvl, type Place, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from '../types.ts';
+import { CATS, LVLS, type Cat, type ClueEntry, type Lvl, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from '../types.ts';
 import { cellMatrix, findRuns, isLetter, type Run } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { foldGerman } from '../lang.ts';
 import type { Border, SetTargets, Span } from './types.ts';
+import { judge, type Figure } from './judge.ts';
 
 export interface CompareContext {
   /** the record of a place, when the file holds a readable one */
@@ -93,25 +94,13 @@ export function countRecord(rec: PuzzleRecord): RecordCount {
   };
 }
 
-/** One figure as found beside the value it must have. */
-interface Figure {
-  key: string;
-  found: number | string;
-  want: number | string;
-  /** a mean: differing is a warning */
-  descriptive?: boolean;
-  cat?: Cat;
-  lvl?: Lvl;
-}
-
 const mean = (v: number[]) => (v.length ? v.reduce((a, b) => a + b, 0) / v.length : 0);
 const sum = (v: number[]) => v.reduce((a, b) => a + b, 0);
 const places = (list: Array<[Cat, Lvl]> | undefined) => (list ?? []).map(([c, l]) => `${c}/${l}`).sort().join(' ') || 'none';
 
-/** A mean as the tables write it, to one decimal or, where they give two, to two. */
-function meanMatches(found: number, want: number): boolean {
-  const tol = Math.abs(want * 10 - Math.round(want * 10)) > 1e-9 ? 0.005 : 0.05;
-  return Math.abs(found - want) < tol + 1e-9;
+/** A mean as the tables write it: to one decimal or, where they give two, to two. */
+function meanTolerance(want: number): number {
+  return Math.abs(want * 10 - Math.round(want * 10)) > 1e-9 ? 0.005 : 0.05;
 }
 
 function spanFigures(out: Figure[], prefix: string, values: number[], span: Span & { total?: number; mean?: number }, lvl: Lvl): void {
@@ -119,7 +108,7 @@ function spanFigures(out: Figure[], prefix: string, values: number[], span: Span
   out.push({ key: `${prefix}.min`, found: Math.min(...values), want: span.min, lvl });
   out.push({ key: `${prefix}.max`, found: Math.max(...values), want: span.max, lvl });
   if (span.total !== undefined) out.push({ key: `${prefix}.total`, found: sum(values), want: span.total, lvl });
-  if (span.mean !== undefined) out.push({ key: `${prefix}.mean`, found: Number(mean(values).toFixed(2)), want: span.mean, descriptive: true, lvl });
+  if (span.mean !== undefined) out.push({ key: `${prefix}.mean`, found: Number(mean(values).toFixed(2)), want: span.mean, descriptive: true, tolerance: meanTolerance(span.mean), lvl });
 }
 
 /** Where two records are the same puzzle: equal in every member (German clue texts up to their spelling). */
@@ -275,24 +264,5 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
 
 /** The targets' faults as violations of the file, each naming its figure, what was found and what is required. */
 export function compareSet(t: SetTargets, ctx: CompareContext): Violation[] {
-  const out: Violation[] = [];
-  const file = ctx.file;
-  const seen = new Set<string>();
-  for (const f of figuresFor(t, ctx)) {
-    const place: Place = { file, lang: t.lang, ...(f.cat ? { cat: f.cat } : {}), ...(f.lvl && f.cat ? { lvl: f.lvl } : {}) };
-    const dep = t.departures.find((d) => d.figure === f.key);
-    if (dep) seen.add(dep.figure);
-    if (f.found === f.want || (f.descriptive && typeof f.found === 'number' && meanMatches(f.found, f.want as number))) {
-      if (dep) out.push({ rule: 'target', severity: 'error', place, message: `${f.key}: holds ${f.want} as required, so its departure (${dep.found}) must go` });
-      continue;
-    }
-    if (dep) {
-      if (String(dep.found) === String(f.found)) continue;
-      out.push({ rule: 'target', severity: 'error', place, message: `${f.key}: found ${f.found}; required ${f.want}, or ${dep.found} as its proven departure` });
-      continue;
-    }
-    out.push({ rule: 'target', severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, required ${f.want}` });
-  }
-  for (const d of t.departures) if (!seen.has(d.figure)) out.push({ rule: 'target', severity: 'error', place: { file, lang: t.lang }, message: `departure ${JSON.stringify(d.figure)} names no figure of the targets` });
-  return out;
+  return judge(figuresFor(t, ctx), t.departures, { lang: t.lang, file: ctx.file });
 }

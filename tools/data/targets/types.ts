@@ -116,3 +116,113 @@ export interface SetTargets {
   /** figures left unmet, each with its proof */
   departures: Departure[];
 }
+
+// ---- Banks --------------------------------------------------------------------------------------
+
+/** A count of records by some value: { 5: 2, 6: 8 } for two records of 5 answers and eight of 6. */
+export type Tally = Record<number, number>;
+
+/** One row of a bank's category table. */
+export interface BankCategoryRow {
+  cat: Cat;
+  /** clues a record, least and most over the category's ten records of each level */
+  clues: Record<Lvl, Span>;
+  /** answer lengths over the category's thirty records */
+  lengths: Span;
+  /** pairs of the category's vocabulary */
+  answers: number;
+}
+
+/** One row of a bank's level table. */
+export interface BankLevelRow {
+  records: number;
+  /** records of each side */
+  sides: Tally;
+  clues: Span & { total: number };
+  lengths: Span;
+  letters: Span;
+  /** average share of letter cells, in per cent (descriptive) */
+  share?: number;
+  /** least and most share of letter cells of one record, in per cent */
+  shareRange?: Span;
+}
+
+/** A level of a section that its own description binds record by record. */
+export interface SectionLevel {
+  sides: Tally;
+  /** records by number of answers */
+  answers: Tally;
+  total: number;
+  across: Span;
+  down: Span;
+  lengths: Span;
+  /** every record's longest answer has this length, and so many answers of it */
+  longest: { len: number; count: Span };
+  letters: Span;
+  crossings: Span;
+  /** records by number of loops (0 for a tree) */
+  loops: Tally;
+  /** highest clue number of a record */
+  highest: Span;
+  /** entries of the section that the level's records use */
+  entriesUsed: number;
+  /** answers of each length over the level */
+  byLength: Tally;
+  /** rows and columns that the letters' bounding box spans */
+  bboxRows?: Span;
+  bboxCols?: Span;
+  /** place (from 1) in the word list of the entry that each record centres; null for none */
+  centred: Array<number | null>;
+  /** records by length of their centred answer (allowed lengths only, where the text gives no count) */
+  middleLengths?: Tally;
+  middleLengthsAllowed?: number[];
+  /** records whose centred answer is as long as their longest */
+  middleLongest?: number;
+  /** records (from 1) with cells that start an across and a down answer, and how many (others: none) */
+  sharedStarts: Record<number, number>;
+  /** records (from 1) with a row holding two across answers / a column holding two down answers */
+  twoAcrossRows?: number[];
+  twoDownColumns?: number[];
+  /** records where letters of two answers that do not cross touch corner to corner */
+  cornerTouches?: number;
+  /** records (from 1) whose middle row holds a second across answer, with its length and first column */
+  middleSecond?: Array<{ record: number; len: number; col: number }>;
+  /** records whose letters reach all four edges */
+  allEdges?: number;
+}
+
+export interface SectionTargets {
+  levels: Record<Lvl, SectionLevel>;
+  /** records of the section's thirty that each entry stands in */
+  entryUse: Span;
+  /** entries (from 1) named with the number of records they stand in, by level where given */
+  entryRecords?: Array<{ entry: number; records?: number; levels?: Partial<Record<Lvl, number>> }>;
+  /** the letters that occur in the section's grids, and no others */
+  letters: string;
+  /** the most corner-to-corner touches of two answers in one record of the section */
+  cornerMax?: number;
+  /** records named with figures of their own */
+  named?: Array<{ lvl: Lvl; index: number; answers?: number; across?: number; down?: number; letters?: number; crossings?: number; lengths?: [number, number] }>;
+  /** two records of a level with answers in common: how many, and how many of them in the same cells */
+  nearCopies?: Array<{ lvl: Lvl; records: [number, number]; sameAnswers?: number; samePlaces: number }>;
+  /** answers of a record that stand one row lower and one column further right in a record of the next level */
+  shifted?: Array<{ from: [Lvl, number]; to: [Lvl, number]; answers: number }>;
+  /** crossings over the section's records, and the letters named with the crossings they stand at */
+  crossingLetters?: { total: number; letters: Record<string, number> };
+}
+
+export interface BankTargets {
+  lang: Lang;
+  categories: BankCategoryRow[];
+  levels: Record<Lvl, BankLevelRow>;
+  /** records of its category's thirty that a pair stands in, least and most over all the pairs of the bank */
+  pairUse?: Span;
+  /** pairs of its category that a level's ten records use (never more than the category has), and the categories and levels named apart */
+  pairsByLevel?: Record<Lvl, Span>;
+  pairsByLevelApart?: Array<{ cat: Cat; lvl: Lvl; count: number }>;
+  /** every one of these letters occurs in the bank */
+  alphabet?: string;
+  /** sections bound record by record */
+  sections?: Partial<Record<Cat, SectionTargets>>;
+  departures: Departure[];
+}

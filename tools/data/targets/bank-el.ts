@@ -1,0 +1,114 @@
+// The Greek bank's figures as its description gives them: the category and level tables of the
+// whole bank, and the sport and food sections record by record. Typed from that text; compare-bank.ts
+// holds gridlark/data/bank-el.json to them.
+import type { BankTargets, SectionLevel } from './types.ts';
+
+const s = (min: number, max: number) => ({ min, max });
+const none = {} as Record<number, number>;
+
+const SPORT: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
+  easy: {
+    sides: { 9: 9, 10: 1 }, answers: { 5: 2, 6: 8 }, total: 58, across: s(2, 4), down: s(2, 4), lengths: s(5, 9),
+    longest: { len: 9, count: s(1, 2) }, letters: s(32, 38), crossings: s(4, 6), loops: { 0: 9, 1: 1 }, highest: s(5, 6),
+    entriesUsed: 14, byLength: { 5: 16, 6: 13, 7: 9, 8: 5, 9: 15 }, bboxRows: s(9, 10), bboxCols: s(7, 10),
+    centred: [5, 8, 9, 10, 17, 17, 1, 8, null, 8], middleLengthsAllowed: [5, 7, 9], middleLongest: 3,
+    sharedStarts: { 1: 1 }, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 2,
+  },
+  medium: {
+    sides: { 11: 10 }, answers: { 6: 2, 7: 6, 8: 1, 9: 1 }, total: 71, across: s(3, 6), down: s(1, 4), lengths: s(5, 10),
+    longest: { len: 10, count: s(1, 4) }, letters: s(45, 56), crossings: s(5, 8), loops: { 0: 5, 1: 4, 2: 1 }, highest: s(6, 8),
+    entriesUsed: 17, byLength: { 5: 12, 6: 13, 7: 3, 8: 3, 9: 10, 10: 30 }, bboxRows: s(10, 11), bboxCols: s(10, 11),
+    centred: [2, 3, 4, 5, 6, 7, 8, 9, 11, 12], middleLengthsAllowed: [5, 6, 7, 9, 10], middleLongest: 3,
+    sharedStarts: { 1: 1 }, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 3,
+  },
+  hard: {
+    sides: { 13: 10 }, answers: { 6: 1, 8: 1, 9: 3, 10: 4, 11: 1 }, total: 92, across: s(3, 6), down: s(2, 6), lengths: s(5, 10),
+    longest: { len: 10, count: s(2, 4) }, letters: s(50, 70), crossings: s(5, 11), loops: { 0: 4, 1: 5, 2: 1 }, highest: s(6, 11),
+    entriesUsed: 17, byLength: { 5: 28, 6: 12, 7: 7, 8: 1, 9: 10, 10: 34 }, bboxRows: s(11, 13), bboxCols: s(10, 13),
+    centred: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], middleLengthsAllowed: [5, 6, 7, 9, 10], middleLongest: 3,
+    sharedStarts: { 10: 1 }, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 4,
+  },
+};
+
+const foodCentred = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const foodMiddle = { 4: 6, 5: 2, 6: 1, 7: 1 };
+
+const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
+  easy: {
+    sides: { 9: 10 }, answers: { 6: 5, 7: 2, 8: 1, 9: 2 }, total: 70, across: s(3, 4), down: s(2, 5), lengths: s(4, 8),
+    longest: { len: 8, count: s(1, 2) }, letters: s(29, 40), crossings: s(5, 8), loops: { 0: 8, 1: 1, 2: 1 }, highest: s(6, 9),
+    entriesUsed: 17, byLength: { 4: 30, 5: 5, 6: 9, 7: 14, 8: 12 }, bboxRows: s(8, 9), bboxCols: s(6, 9),
+    centred: foodCentred, middleLengths: foodMiddle, middleLongest: 0,
+    sharedStarts: none, twoAcrossRows: [], twoDownColumns: [6], cornerTouches: 6, middleSecond: [], allEdges: 1,
+  },
+  medium: {
+    sides: { 11: 10 }, answers: { 7: 1, 8: 2, 9: 3, 10: 3, 11: 1 }, total: 91, across: s(3, 7), down: s(3, 6), lengths: s(4, 8),
+    longest: { len: 8, count: s(1, 2) }, letters: s(35, 49), crossings: s(6, 11), loops: { 0: 5, 1: 4, 2: 1 }, highest: s(7, 11),
+    entriesUsed: 18, byLength: { 4: 33, 5: 9, 6: 17, 7: 16, 8: 16 }, bboxRows: s(9, 11), bboxCols: s(9, 11),
+    centred: foodCentred, middleLengths: foodMiddle, middleLongest: 0,
+    sharedStarts: none, twoAcrossRows: [7, 10], twoDownColumns: [], cornerTouches: 6, middleSecond: [], allEdges: 1,
+  },
+  hard: {
+    sides: { 13: 10 }, answers: { 9: 1, 11: 2, 12: 1, 13: 2, 15: 3, 16: 1 }, total: 130, across: s(5, 9), down: s(4, 8), lengths: s(4, 8),
+    longest: { len: 8, count: s(1, 2) }, letters: s(47, 69), crossings: s(8, 16), loops: { 0: 6, 1: 4 }, highest: s(8, 16),
+    entriesUsed: 18, byLength: { 4: 48, 5: 20, 6: 27, 7: 18, 8: 17 }, bboxRows: s(10, 13), bboxCols: s(10, 13),
+    centred: foodCentred, middleLengths: foodMiddle, middleLongest: 0,
+    sharedStarts: { 3: 1, 4: 1, 5: 2, 6: 1, 7: 1, 9: 1 }, twoAcrossRows: [5, 7, 9, 10], twoDownColumns: [1, 10], cornerTouches: 8,
+    middleSecond: [{ record: 5, len: 4, col: 9 }, { record: 9, len: 4, col: 9 }], allEdges: 1,
+  },
+};
+
+export const BANK_EL: BankTargets = {
+  lang: 'el',
+  categories: [
+    { cat: 'genika', clues: { easy: s(6, 7), medium: s(7, 11), hard: s(8, 12) }, lengths: s(4, 9), answers: 18 },
+    { cat: 'geografia', clues: { easy: s(6, 8), medium: s(6, 9), hard: s(10, 13) }, lengths: s(4, 10), answers: 18 },
+    { cat: 'mousiki', clues: { easy: s(6, 8), medium: s(6, 10), hard: s(7, 12) }, lengths: s(4, 8), answers: 18 },
+    { cat: 'theatro', clues: { easy: s(6, 7), medium: s(6, 9), hard: s(7, 11) }, lengths: s(5, 12), answers: 17 },
+    { cat: 'istoria', clues: { easy: s(6, 7), medium: s(6, 9), hard: s(6, 9) }, lengths: s(4, 12), answers: 18 },
+    { cat: 'epistimi', clues: { easy: s(6, 7), medium: s(6, 8), hard: s(7, 11) }, lengths: s(5, 11), answers: 18 },
+    { cat: 'athlitismos', clues: { easy: s(5, 6), medium: s(6, 9), hard: s(6, 11) }, lengths: s(5, 10), answers: 18 },
+    { cat: 'fagito', clues: { easy: s(6, 9), medium: s(7, 11), hard: s(9, 16) }, lengths: s(4, 8), answers: 18 },
+  ],
+  levels: {
+    easy: { records: 80, sides: { 9: 79, 10: 1 }, clues: { min: 5, max: 9, total: 505 }, lengths: s(4, 9), letters: s(28, 45), share: 43, shareRange: s(32, 56) },
+    medium: { records: 80, sides: { 11: 80 }, clues: { min: 6, max: 11, total: 619 }, lengths: s(4, 11), letters: s(35, 58), share: 39, shareRange: s(29, 48) },
+    hard: { records: 80, sides: { 13: 80 }, clues: { min: 6, max: 16, total: 790 }, lengths: s(4, 12), letters: s(39, 70), share: 35, shareRange: s(23, 41) },
+  },
+  pairUse: s(2, 30),
+  pairsByLevel: { easy: s(13, 17), medium: s(16, 18), hard: s(18, 18) },
+  pairsByLevelApart: [{ cat: 'istoria', lvl: 'hard', count: 17 }, { cat: 'athlitismos', lvl: 'hard', count: 17 }],
+  alphabet: 'ΑΒΓΔΕΖΗΘΙΚΛΜΝΞΟΠΡΣΤΥΦΧΨΩ',
+  sections: {
+    athlitismos: {
+      levels: SPORT,
+      entryUse: s(3, 19),
+      letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ',
+      cornerMax: 3,
+      named: [{ lvl: 'easy', index: 9, answers: 5, across: 2, down: 3, letters: 32, crossings: 4, lengths: [6, 9] }],
+      nearCopies: [{ lvl: 'easy', records: [2, 8], sameAnswers: 6, samePlaces: 4 }],
+    },
+    fagito: {
+      levels: FOOD,
+      entryUse: s(7, 30),
+      entryRecords: [
+        { entry: 18, records: 30 },
+        { entry: 11, records: 28, levels: { easy: 10, medium: 8, hard: 10 } },
+        { entry: 1, levels: { hard: 10 } },
+        { entry: 14, levels: { hard: 10 } },
+        { entry: 12, levels: { easy: 0 } },
+      ],
+      letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ',
+      cornerMax: 4,
+      named: [{ lvl: 'hard', index: 8, answers: 16, across: 8, down: 8, letters: 69 }],
+      nearCopies: [{ lvl: 'easy', records: [1, 5], samePlaces: 5 }, { lvl: 'hard', records: [2, 7], samePlaces: 6 }],
+      shifted: [
+        { from: ['easy', 4], to: ['medium', 4], answers: 6 },
+        { from: ['medium', 1], to: ['hard', 1], answers: 8 },
+        { from: ['medium', 8], to: ['hard', 8], answers: 7 },
+      ],
+      crossingLetters: { total: 274, letters: { Α: 104, Ι: 55 } },
+    },
+  },
+  departures: [],
+};
