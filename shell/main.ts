@@ -11,13 +11,19 @@ import { launchFlags } from './launch-flags.ts';
 import { openInSystemBrowser } from './links.ts';
 import { closeOtherPages, guardGamePage } from './new-windows.ts';
 import { claimInstance, configHome, profilePaths, quietTranslateOffer, writeNoOpeners } from './profile.ts';
+import { START_LIMIT_VAR, startLimitMs } from './start-limit.ts';
 import { type ScreenArea, showWindow, watchMinimumSize } from './window-bounds.ts';
 import { WINDOW, placeholderUrl, rgba } from './window-settings.ts';
 
 /** A loaded page that has painted nothing by then is blank, and shown as it is. */
 const BLANK_PAGE_GRACE_MS = 300;
+/** How long a closing browser may take to write the page's storage out before it is ended. */
+const CLOSE_GRACE_MS = 10_000;
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Set once the program is on its way out; whatever ends it first decides its exit status. */
+let closing = false;
 
 /** Ends the program with a message for the player. */
 function quit(code: number, message?: string): never {
@@ -60,7 +66,8 @@ function firstPaintOrTimeout(game: CDPSession, loaderIdOf: Promise<string>): Pro
   });
 }
 
-async function launch(executablePath: string, flags: string[], noOpeners: string, firstUrl: string): Promise<Browser> {
+/** `ending`, once aborted, ends the browser's whole process group, at any point of its start or run. */
+async function launch(executablePath: string, flags: string[], noOpeners: string, firstUrl: string, ending: AbortSignal): Promise<Browser> {
   return puppeteer.launch({
     // Only the game window is driven. Any other page is let go at once, un-paused: a popup shares its
     // opener's renderer, and one held at its start would hold the game page with it.
@@ -74,7 +81,9 @@ async function launch(executablePath: string, flags: string[], noOpeners: string
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
-    timeout: 60_000,
+    // The shell's start-up limit covers the whole start, the launch's own waits included.
+    timeout: 0,
+    signal: ending,
     env: { ...process.env, PATH: noOpeners + delimiter + (process.env.PATH ?? '') },
   });
 }
@@ -104,14 +113,35 @@ async function main(): Promise<void> {
 
   const firstUrl = placeholderUrl();
   const flags = launchFlags({ firstUrl, profileDir: paths.browser, appId: APP_ID, isRoot: process.getuid?.() === 0 });
-  let browser: Browser;
+  let browser: Browser | undefined;
+  const ending = new AbortController();
+  const closeAndQuit = async (code: number, message?: string) => {
+    closing = true;
+    if (browser) await Promise.race([browser.close().catch(() => {}), delay(CLOSE_GRACE_MS)]);
+    // Whatever is left of the browser, and every process it started, goes with it.
+    ending.abort();
+    quit(code, message);
+  };
+  // Stopped from outside: the browser closes properly, so the page's storage is written out.
+  const signalStatus = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 } as const;
+  for (const [sig, status] of Object.entries(signalStatus)) process.once(sig, () => closeAndQuit(status));
+
+  // A browser that starts but never answers would keep the shell waiting without a word.
+  const limitMs = startLimitMs(process.env);
+  const stalled = setTimeout(() => {
+    if (closing) return;
+    closing = true;
+    ending.abort();
+    quit(1, `the browser did not answer within ${limitMs / 1000} s (${executablePath}). Check that it is a working Chromium, ` +
+      `or set CHROME_PATH to one; on a slow machine, ${START_LIMIT_VAR} gives it more seconds.`);
+  }, limitMs);
+
   try {
-    browser = await launch(executablePath, flags, paths.noOpeners, firstUrl);
+    browser = await launch(executablePath, flags, paths.noOpeners, firstUrl, ending.signal);
   } catch (e) {
     quit(1, `the browser could not start (${executablePath}): ${e instanceof Error ? e.message.split('\n')[0] : e}`);
   }
 
-  let closing = false;
   const browserExit = new Promise<void>((exited) => {
     const proc = browser.process();
     if (!proc) return;
@@ -123,24 +153,18 @@ async function main(): Promise<void> {
       quit(1, `the browser stopped unexpectedly (${signal ? `signal ${signal}` : `exit status ${code}`}).`);
     });
   });
-  const closeAndQuit = async (code: number, message?: string) => {
-    closing = true;
-    await browser.close().catch(() => {});
-    quit(code, message);
-  };
   // The browser is already shutting down and writing the page's storage out: let it finish, and
-  // step in only if something keeps it running.
+  // step in only if something keeps it running. A signal or the start-up limit that is already
+  // ending the program keeps its own status: its closing of the browser closes the window too.
   const windowClosed = async () => {
+    if (closing) return;
     closing = true;
-    const exited = await Promise.race([browserExit.then(() => true), delay(10_000).then(() => false)]);
+    const exited = await Promise.race([browserExit.then(() => true), delay(CLOSE_GRACE_MS).then(() => false)]);
     if (!exited) await browser.close().catch(() => {});
     quit(0);
   };
-  // Stopped from outside: the browser closes properly, so the page's storage is written out.
-  const signalStatus = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 } as const;
-  for (const [sig, status] of Object.entries(signalStatus)) process.once(sig, () => closeAndQuit(status));
 
-  const target = await browser.waitForTarget((t) => t.type() === 'page' && t.url() === firstUrl, { timeout: 30_000 });
+  const target = await browser.waitForTarget((t) => t.type() === 'page' && t.url() === firstUrl, { timeout: 0 });
   const browserSession = await browser.target().createCDPSession();
   const game = await target.createCDPSession();
   const { targetInfo } = await game.send('Target.getTargetInfo');
@@ -170,11 +194,13 @@ async function main(): Promise<void> {
   loaderId.catch((e) => closeAndQuit(1, `the game page did not load: ${e.message}`));
   await firstPaintOrTimeout(game, loaderId);
   await showWindow(game, windowId, screen);
+  clearTimeout(stalled);
   // Back and forward lead nowhere: the placeholder is not part of the game's history.
   await game.send('Page.resetNavigationHistory').catch(() => {});
   watchMinimumSize(game, windowId);
 }
 
 main().catch((e) => {
-  quit(1, `could not open the game window: ${e instanceof Error ? e.message : e}`);
+  // A start cut short by a signal fails on its way; the signal's status stands.
+  if (!closing) quit(1, `could not open the game window: ${e instanceof Error ? e.message : e}`);
 });

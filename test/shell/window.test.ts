@@ -1,10 +1,11 @@
-// The built shell in a real window: size, title, showing, closing, one copy at a time, failures.
+// The built shell in a real window: size, title, showing, closing, one copy at a time, failures, a
+// browser that never answers, and stops from outside.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import {
-  appWindows, closeWindow, key, onScreen, programCopy, removeTempDirs, resize, shownWindow, sleep, startShell, tempConfig, waitFor,
-  type Running, type XWindow,
+  appWindows, closeWindow, isRunning, key, onScreen, programCopy, removeTempDirs, resize, runningInGroup, shownWindow, silentBrowser,
+  sleep, startShell, tempConfig, waitFor, type Running, type XWindow,
 } from '../support/shell.ts';
 import { DIST } from '../support/page.ts';
 
@@ -205,5 +206,59 @@ describe('the game window', () => {
     const r = start(DIST, { config: tempConfig(), env: { CHROME_PATH: chrome } });
     expect(await r.exited).toBe(1);
     expect(r.output()).toMatch(message);
+  });
+});
+
+describe('a start that cannot stall, and a stop from outside', () => {
+  it('ends a browser that never answers at the start-up limit, with one line naming it, and leaves nothing running', async () => {
+    const silent = silentBrowser();
+    const t0 = Date.now();
+    const r = start(DIST, { config: tempConfig(), env: { CHROME_PATH: silent.path, VERBANTA_START_TIMEOUT: '2' } });
+    expect(await Promise.race([r.exited, sleep(15_000).then(() => 'still running')])).toBe(1);
+    const took = Date.now() - t0;
+    expect(took).toBeGreaterThan(1900);
+    expect(took).toBeLessThan(8000);
+    const lines = r.output().trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Verbanta: the browser did not answer within 2 s \(.*\/silent-browser\)\..*CHROME_PATH/);
+    // The stand-in and the child it started, and anything else in its process group
+    const [leader, ...rest] = silent.pids();
+    expect(rest).toHaveLength(1);
+    await waitFor('the stand-in ended', () => !isRunning(leader) && !rest.some(isRunning) && runningInGroup(leader).length === 0, 3000);
+  });
+
+  it('ends with status 143 at a TERM while the browser has not answered yet, and ends the browser', async () => {
+    const silent = silentBrowser();
+    const r = start(DIST, { config: tempConfig(), env: { CHROME_PATH: silent.path } });
+    const [leader, child] = await waitFor('the stand-in started', () => silent.pids().length === 2 && silent.pids());
+    r.child.kill('SIGTERM');
+    expect(await Promise.race([r.exited, sleep(10_000).then(() => 'still running')])).toBe(143);
+    await waitFor('the stand-in ended', () => !isRunning(leader) && !isRunning(child) && runningInGroup(leader).length === 0, 3000);
+  });
+
+  it.each([
+    ['SIGTERM', 143],
+    ['SIGINT', 130],
+  ] as const)('ends at %s with status %i once the browser has closed and written the page storage out', async (sig, status) => {
+    const prog = programCopy(page('Visits', '', `<script>
+      const n = Number(localStorage.getItem('visits') || 0) + 1;
+      localStorage.setItem('visits', String(n));
+      document.title = 'visits ' + n;
+    </script>`));
+    const config = tempConfig();
+    const first = start(prog, { config });
+    await shownWindow();
+    await waitFor('first visit', () => appWindows()[0]?.name === 'visits 1');
+    const browser = childOf(first.child.pid!);
+    first.child.kill(sig);
+    expect(await first.exited).toBe(status);
+    expect(appWindows(true)).toEqual([]);
+    await waitFor('the browser ended', () => runningInGroup(browser).length === 0, 3000);
+
+    const second = start(prog, { config });
+    await shownWindow();
+    await waitFor('second visit', () => appWindows()[0]?.name === 'visits 2');
+    closeWindow(appWindows()[0]);
+    expect(await second.exited).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 // Shell-test helpers: a copy of the program folder, the built shell started on it, a stand-in system
-// browser, and the X windows it shows (xdotool and xwininfo; run under xvfb-run).
+// browser, a stand-in Chromium that never answers, the processes left running, and the X windows the
+// program shows (xdotool and xwininfo; run under xvfb-run).
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync, chmodSync, mkdirSync, existsSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, writeFileSync, chmodSync, mkdirSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DIST } from './page.ts';
@@ -51,6 +52,45 @@ export function fakeOpener(): { bin: string; calls(): string[][] } {
       return out;
     },
   };
+}
+
+/**
+ * A stand-in browser that starts and never answers: it records its own process id and its child's,
+ * one a line, then waits on the child, which only sleeps.
+ */
+export function silentBrowser(): { path: string; pids(): number[] } {
+  const dir = tempDir('vrb-silent-');
+  const path = join(dir, 'silent-browser');
+  const log = join(dir, 'pids');
+  writeFileSync(path, `#!/bin/sh\necho $$ >> '${log}'\nsleep 600 &\necho $! >> '${log}'\nwait\n`);
+  chmodSync(path, 0o755);
+  return { path, pids: () => (existsSync(log) ? readFileSync(log, 'utf8').split('\n').filter(Boolean).map(Number) : []) };
+}
+
+/** State, parent and process group of a process; null once it is gone */
+function procStat(pid: number | string): { state: string; ppid: number; pgrp: number } | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The fields after the command name, which sits in parentheses and may hold blanks
+    const [state, ppid, pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return { state, ppid: Number(ppid), pgrp: Number(pgrp) };
+  } catch {
+    return null;
+  }
+}
+
+/** Still running; a zombie has ended (no one here may reap the orphans it leaves) */
+export function isRunning(pid: number): boolean {
+  const s = procStat(pid);
+  return s !== null && s.state !== 'Z' && s.state !== 'X';
+}
+
+/** The running processes of a process group */
+export function runningInGroup(pgid: number): number[] {
+  return readdirSync('/proc')
+    .filter((f) => /^\d+$/.test(f) && procStat(f)?.pgrp === pgid)
+    .map(Number)
+    .filter(isRunning);
 }
 
 export interface Running {

@@ -8,6 +8,7 @@ import { launchFlags } from '../../shell/launch-flags.ts';
 import { isInsideFolder, navigationAction, newWindowAction, systemOpener } from '../../shell/links.ts';
 import { configHome, profilePaths, quietTranslateOffer } from '../../shell/profile.ts';
 import { centredOn, minimumSizeFix } from '../../shell/window-bounds.ts';
+import { startLimitMs } from '../../shell/start-limit.ts';
 import { placeholderUrl, rgba } from '../../shell/window-settings.ts';
 
 describe('application id', () => {
@@ -35,6 +36,22 @@ describe('browser lookup', () => {
     expect(() => findBrowser({ PATH: '/a', CHROME_PATH: '/no/such' }, onDisk('/a/chromium'), 'linux')).toThrow(
       'CHROME_PATH is set to "/no/such"',
     );
+  });
+});
+
+describe('start-up limit', () => {
+  it.each([
+    ['30 s when unset', {}, 30_000],
+    ['the seconds given', { VERBANTA_START_TIMEOUT: '2' }, 2000],
+    ['fractions of a second', { VERBANTA_START_TIMEOUT: ' 0.5 ' }, 500],
+    // A value that is no positive number must not make the limit fire at once, nor never.
+    ['30 s for an empty value', { VERBANTA_START_TIMEOUT: '' }, 30_000],
+    ['30 s for text', { VERBANTA_START_TIMEOUT: '10s' }, 30_000],
+    ['30 s for zero', { VERBANTA_START_TIMEOUT: '0' }, 30_000],
+    ['30 s for a negative value', { VERBANTA_START_TIMEOUT: '-5' }, 30_000],
+    ['30 s for infinity', { VERBANTA_START_TIMEOUT: 'Infinity' }, 30_000],
+  ])('is %s', (_what, env, ms) => {
+    expect(startLimitMs(env)).toBe(ms);
   });
 });
 
