@@ -254,7 +254,8 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
       const grid = ctx.records(cat, lvl)!.grid.join('/');
       if (c.entries === top && sizes.filter((s) => s === top).length === 1 && list.some((r) => r.grid.join('/') === grid)) only.push([cat, lvl]);
     }
-    if (b.atLeast) out.push({ key: 'bank.atLeast', found: places(fewer), want: places(b.fewer) });
+    // Records with fewer answers than the fullest bank record of their place: none where every record holds at least as many.
+    if (b.atLeast || b.fewer) out.push({ key: 'bank.fewer', found: places(fewer), want: places(b.atLeast ? [] : b.fewer) });
     if (b.more) out.push({ key: 'bank.more', found: places(more), want: places(b.more) });
     if (b.asFullest) out.push({ key: 'bank.asFullest', found: places(equal), want: places(b.asFullest) });
     if (b.onlyFullest) out.push({ key: 'bank.onlyFullest', found: places(only), want: places(b.onlyFullest) });
