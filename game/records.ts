@@ -1,11 +1,13 @@
 // Questions about a puzzle record that need no play state: the valid-puzzle test, cells, runs and
 // the clue order. The board's own questions (board.ts) ask these of the puzzle being played.
 
-/** Whether a record can be played: it exists, has a grid and numbers, and at least one clue. */
+/** Whether a record can be played: it exists, its grid and numbers are set and it has at least one
+ *  clue. An empty list counts as set; a missing, null, zero or empty-text value does not. The shape
+ *  of what is set is not tested here: the readers below take any shape without failing. */
 function isValidPuzzle(p: unknown): p is PuzzleRecord {
   if (!p || typeof p !== 'object') return false;
   const o = p as Record<string, unknown>;
-  return o.grid != null && o.numbers != null && Array.isArray(o.clues) && o.clues.length > 0;
+  return Boolean(o.grid) && Boolean(o.numbers) && Array.isArray(o.clues) && o.clues.length > 0;
 }
 
 /** The side of a record's grid. Readers go by `N`; a record without a usable `N` is read by its rows. */

@@ -11,11 +11,19 @@ describe('the valid-puzzle test', () => {
     ['undefined', undefined, false],
     ['no grid', { ...ok, grid: undefined }, false],
     ['a null grid', { ...ok, grid: null }, false],
+    ['an empty-text grid', { ...ok, grid: '' }, false],
+    ['a zero grid', { ...ok, grid: 0 }, false],
     ['no numbers', { ...ok, numbers: undefined }, false],
+    ['null numbers', { ...ok, numbers: null }, false],
+    ['zero numbers', { ...ok, numbers: 0 }, false],
+    ['empty-text numbers', { ...ok, numbers: '' }, false],
     ['an empty clue list', { ...ok, clues: [] }, false],
     ['clues that are no list', { ...ok, clues: { 0: { n: 1 } } }, false],
-    // Nothing else is tested: the shape of the grid, N, count and the keys are the data's business.
-    ['an odd but present grid', { ...ok, grid: '', N: 'x', cat: 'nope' }, true],
+    // An empty list is set; nothing else is tested: the shape of the grid, N, count and the keys are
+    // the readers' business.
+    ['empty grid and numbers lists', { ...ok, grid: [], numbers: [] }, true],
+    ['an odd but set grid', { ...ok, grid: 'AB', N: 'x', cat: 'nope' }, true],
+    ['clue entries without any field', { ...ok, clues: [{}] }, true],
   ])('%s → %s', (_name, rec, want) => {
     expect(isValid(rec)).toBe(want);
   });
