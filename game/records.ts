@@ -16,16 +16,20 @@ function sizeOf(p: PuzzleRecord): number {
   return Array.isArray(p.grid) ? p.grid.length : 0;
 }
 
-/** The character of cell (r, c): "#" for a block, else its solution letter; "" where the row lacks one. */
+/** The character of cell (r, c): "#" for a block, else its solution letter; "" where the grid or
+ *  the row lacks one. */
 function cellChar(p: PuzzleRecord, r: number, c: number): string {
-  const row = p.grid[r];
+  const row = Array.isArray(p.grid) ? p.grid[r] : undefined;
   return typeof row === 'string' ? row.charAt(c) : '';
 }
 
-/** Whether (r, c) lies inside the grid and is a letter cell. */
+/** Whether (r, c) lies inside the grid and is a letter cell. A cell that a short or missing row
+ *  lacks has no solution to type, so it reads as a block. */
 function isLetterCell(p: PuzzleRecord, r: number, c: number): boolean {
   const N = sizeOf(p);
-  return r >= 0 && c >= 0 && r < N && c < N && cellChar(p, r, c) !== '#';
+  if (r < 0 || c < 0 || r >= N || c >= N) return false;
+  const ch = cellChar(p, r, c);
+  return ch !== '' && ch !== '#';
 }
 
 /** The clue number of cell (r, c), 0 for none. */
@@ -71,6 +75,13 @@ function clueStart(p: PuzzleRecord, cl: ClueEntry): Pos {
   if (isLetterCell(p, 0, 0)) return { r: 0, c: 0 };
   for (let r = 0; r < N; r++) for (let c = 0; c < N; c++) if (isLetterCell(p, r, c)) return { r, c };
   return { r: 0, c: 0 };
+}
+
+/** The clue entries that name a word: a positive whole number and a direction. An entry without
+ *  them cannot be placed on the board, so play leaves it out; a clues value that is no list has none. */
+function placedClues(p: PuzzleRecord): ClueEntry[] {
+  if (!Array.isArray(p.clues)) return [];
+  return p.clues.filter((cl) => !!cl && typeof cl === 'object' && Number.isInteger(cl.n) && cl.n > 0 && (cl.dir === 'H' || cl.dir === 'V'));
 }
 
 /** A copy of the clues in clue order: by number, across before down at the same number. */

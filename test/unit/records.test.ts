@@ -79,6 +79,34 @@ describe('questions of a record', () => {
     expect(g.get('isLetterCell(long, 0, 4)')).toBe(false);
   });
 
+  it.each([
+    ['a short row', { grid: ['ΑΒΓΔ', 'Ε#', 'ΗΘΙΚ', 'Λ#Μ#'] }, [1, 2]],
+    ['a missing row', { grid: ['ΑΒΓΔ', 'Ε#Ζ#', 'ΗΘΙΚ'] }, [3, 0]],
+    ['a row that is no text', { grid: ['ΑΒΓΔ', 'Ε#Ζ#', ['Η', 'Θ', 'Ι', 'Κ'], 'Λ#Μ#'] }, [2, 1]],
+    ['a grid that is no list', { grid: 'ΑΒΓΔ' }, [0, 0]],
+  ])('reads a cell that %s lacks as a block', (_name, change, [r, c]) => {
+    g.global.odd = { ...rec, ...change };
+    expect(g.get(`isLetterCell(odd, ${r}, ${c})`)).toBe(false);
+    expect(g.get(`runThrough(odd, ${r}, ${c}, "H").length`)).toBe(0);
+  });
+
+  it('reads a number that the numbers lack as none', () => {
+    g.global.odd = { ...rec, numbers: [[1, 2]] };
+    expect(g.get('[numberAt(odd, 0, 1), numberAt(odd, 0, 2), numberAt(odd, 2, 0)].join()')).toBe('2,0,0');
+    g.global.odd = { ...rec, numbers: 'x' };
+    expect(g.get('numberAt(odd, 0, 0)')).toBe(0);
+  });
+
+  it('places only clue entries with a positive whole number and a direction', () => {
+    g.global.odd = {
+      ...rec,
+      clues: [null, 4, { n: 1, dir: 'H', clue: 'a' }, { dir: 'H', clue: 'b' }, { n: 2, clue: 'c' }, { n: '3', dir: 'V', clue: 'd' }, { n: 0, dir: 'V' }, { n: 99, dir: 'V', clue: 'e' }],
+    };
+    expect(g.get('placedClues(odd).map(x => x.clue).join("")')).toBe('ae');
+    g.global.odd = { ...rec, clues: 'x' };
+    expect(g.get('placedClues(odd).length')).toBe(0);
+  });
+
   it('sorts a copy of the clues by number, across before down, and keeps equal entries in place', () => {
     g.global.cl = [
       { n: 3, dir: 'V', clue: 'a' },
