@@ -120,7 +120,8 @@ test.describe('a malformed record in the live list', () => {
     const page = await browser.newPage();
     await page.goto(distUrl());
     // a well-formed genika/easy record to break, and a well-formed one of another category and level
-    [base, other] = await inGame(page, (g) => [g.PUZZLES.find((p) => p.cat === 'genika' && p.lvl === 'easy')!, g.PUZZLES.find((p) => p.cat === 'fagito' && p.lvl === 'hard')!]);
+    const pair = await inGame(page, (g) => [g.PUZZLES.find((p) => p.cat === 'genika' && p.lvl === 'easy')!, g.PUZZLES.find((p) => p.cat === 'fagito' && p.lvl === 'hard')!]);
+    [base, other] = pair.map((p) => ({ ...p }));
     await page.close();
   });
 
