@@ -1,9 +1,9 @@
 // The board of the puzzle being played: its questions, the building of its cell elements, and
 // `paint`, the one full repaint that every change of letters, cursor or direction ends with.
 
-/** Whether (r, c) is a block. */
+/** Whether (r, c) is a block: "#", a cell its row lacks, or a place outside the grid. */
 function isBlock(r: number, c: number): boolean {
-  return !puzzle || cellChar(puzzle, r, c) === '#';
+  return !puzzle || !isLetterCell(puzzle, r, c);
 }
 
 /** The run through (r, c) in direction d, as positions; empty for a block. */
@@ -21,7 +21,7 @@ function clueFor(r: number, c: number, d: Dir): ClueEntry | null {
   if (!puzzle) return null;
   const n = numberAt(puzzle, r, c);
   if (!n) return null;
-  return puzzle.clues.find((cl) => cl.n === n && cl.dir === d) ?? null;
+  return placedClues(puzzle).find((cl) => cl.n === n && cl.dir === d) ?? null;
 }
 
 /** Where the word of clue cl begins. */
@@ -44,18 +44,21 @@ function cellEl(r: number, c: number): HTMLElement | null {
   return boardEl ? boardEl.querySelector<HTMLElement>(`[data-r="${r}"][data-c="${c}"]`) : null;
 }
 
-/** Whether every letter cell holds its solution letter; an empty cell is never right. */
+/** Whether every letter cell holds its solution letter; an empty cell is never right, and a grid
+ *  without a letter cell is never solved. */
 function allCorrect(): boolean {
   if (!puzzle) return false;
   const N = sizeOf(puzzle);
+  let letterCells = 0;
   for (let r = 0; r < N; r++) {
     for (let c = 0; c < N; c++) {
       if (isBlock(r, c)) continue;
+      letterCells++;
       const typed = grid[r]?.[c] ?? '';
       if (!typed || typed !== cellChar(puzzle, r, c)) return false;
     }
   }
-  return true;
+  return letterCells > 0;
 }
 
 /** The current word: the run through the cursor in the current direction. */
@@ -108,9 +111,16 @@ function buildBoard(): void {
   }
 }
 
-/** The current-clue bar's text for a clue, e.g. "3 ΟΡΙΖ. · Πρωτεύουσα της Ελλάδας  (5 γράμματα)". */
+/** The shown text of a clue entry; an entry without one shows nothing. */
+function clueText(cl: ClueEntry): string {
+  return typeof cl.clue === 'string' ? cl.clue : '';
+}
+
+/** The current-clue bar's text for a clue, e.g. "3 ΟΡΙΖ. · Πρωτεύουσα της Ελλάδας  (5 γράμματα)".
+ *  An entry without a length counts its word's cells on the grid. */
 function clueBarText(cl: ClueEntry): string {
-  return String(cl.n) + (cl.dir === 'H' ? ' ΟΡΙΖ.' : ' ΚΑΘΕΤΑ') + ' · ' + cl.clue + '  (' + String(cl.len) + ' γράμματα)';
+  const len = Number.isInteger(cl.len) ? cl.len : clueCells(cl).length;
+  return String(cl.n) + (cl.dir === 'H' ? ' ΟΡΙΖ.' : ' ΚΑΘΕΤΑ') + ' · ' + clueText(cl) + '  (' + String(len) + ' γράμματα)';
 }
 
 /** Repaints letters, the current word, the cursor, the active clue item and the current-clue bar. */

@@ -5,13 +5,13 @@ var CLEAR_QUESTION = 'Να σβηστούν όλα τα γράμματα;';
 
 /** The solution letter of a letter cell. */
 function solutionAt(r: number, c: number): string {
-  return puzzle ? puzzle.grid[r].charAt(c) : '';
+  return puzzle ? cellChar(puzzle, r, c) : '';
 }
 
 /** Marks every typed letter right or wrong; empty cells keep whatever mark they had. */
 function doCheck(): void {
   if (!puzzle) return;
-  const N = puzzle.N;
+  const N = sizeOf(puzzle);
   let errors = 0;
   for (let r = 0; r < N; r++) {
     for (let c = 0; c < N; c++) {
@@ -67,7 +67,7 @@ function doHint(): void {
 function doClear(): void {
   if (!puzzle) return;
   if (!confirm(CLEAR_QUESTION)) return;
-  const N = puzzle.N;
+  const N = sizeOf(puzzle);
   grid = Array.from({ length: N }, () => Array.from({ length: N }, () => ''));
   paint();
   updateProgress();

@@ -32,7 +32,7 @@ function labelOfLvl(k: string): string {
 /** Recounts the filled cells, ticks every clue whose word is right, and ends the game on a right grid. */
 function updateProgress(): void {
   if (!puzzle) return;
-  const N = puzzle.N;
+  const N = sizeOf(puzzle);
   let total = 0;
   let filled = 0;
   for (let r = 0; r < N; r++) {
@@ -44,10 +44,11 @@ function updateProgress(): void {
   }
   const shown = document.getElementById('progress');
   if (shown) shown.textContent = filled + ' / ' + total;
-  for (const cl of puzzle.clues) {
+  for (const cl of placedClues(puzzle)) {
     const item = document.getElementById('clue-' + cl.n + '-' + cl.dir);
     if (!item) continue;
-    const right = clueCells(cl).every((p) => grid[p.r][p.c] === puzzle!.grid[p.r].charAt(p.c));
+    const cells = clueCells(cl);
+    const right = cells.length > 0 && cells.every((p) => grid[p.r][p.c] === cellChar(puzzle!, p.r, p.c));
     item.classList.toggle('done', right);
   }
   // By the page-global name: later scripts wrap win, and the outermost wrapper must be the one called.

@@ -1,11 +1,13 @@
 // Questions about a puzzle record that need no play state: the valid-puzzle test, cells, runs and
 // the clue order. The board's own questions (board.ts) ask these of the puzzle being played.
 
-/** Whether a record can be played: it exists, has a grid and numbers, and at least one clue. */
+/** Whether a record can be played: it exists, its grid and numbers are set and it has at least one
+ *  clue. An empty list counts as set; a missing, null, zero or empty-text value does not. The shape
+ *  of what is set is not tested here: the readers below take any shape without failing. */
 function isValidPuzzle(p: unknown): p is PuzzleRecord {
   if (!p || typeof p !== 'object') return false;
   const o = p as Record<string, unknown>;
-  return o.grid != null && o.numbers != null && Array.isArray(o.clues) && o.clues.length > 0;
+  return Boolean(o.grid) && Boolean(o.numbers) && Array.isArray(o.clues) && o.clues.length > 0;
 }
 
 /** The side of a record's grid. Readers go by `N`; a record without a usable `N` is read by its rows. */
@@ -14,16 +16,20 @@ function sizeOf(p: PuzzleRecord): number {
   return Array.isArray(p.grid) ? p.grid.length : 0;
 }
 
-/** The character of cell (r, c): "#" for a block, else its solution letter; "" where the row lacks one. */
+/** The character of cell (r, c): "#" for a block, else its solution letter; "" where the grid or
+ *  the row lacks one. */
 function cellChar(p: PuzzleRecord, r: number, c: number): string {
-  const row = p.grid[r];
+  const row = Array.isArray(p.grid) ? p.grid[r] : undefined;
   return typeof row === 'string' ? row.charAt(c) : '';
 }
 
-/** Whether (r, c) lies inside the grid and is a letter cell. */
+/** Whether (r, c) lies inside the grid and is a letter cell. A cell that a short or missing row
+ *  lacks has no solution to type, so it reads as a block. */
 function isLetterCell(p: PuzzleRecord, r: number, c: number): boolean {
   const N = sizeOf(p);
-  return r >= 0 && c >= 0 && r < N && c < N && cellChar(p, r, c) !== '#';
+  if (r < 0 || c < 0 || r >= N || c >= N) return false;
+  const ch = cellChar(p, r, c);
+  return ch !== '' && ch !== '#';
 }
 
 /** The clue number of cell (r, c), 0 for none. */
@@ -69,6 +75,13 @@ function clueStart(p: PuzzleRecord, cl: ClueEntry): Pos {
   if (isLetterCell(p, 0, 0)) return { r: 0, c: 0 };
   for (let r = 0; r < N; r++) for (let c = 0; c < N; c++) if (isLetterCell(p, r, c)) return { r, c };
   return { r: 0, c: 0 };
+}
+
+/** The clue entries that name a word: a positive whole number and a direction. An entry without
+ *  them cannot be placed on the board, so play leaves it out; a clues value that is no list has none. */
+function placedClues(p: PuzzleRecord): ClueEntry[] {
+  if (!Array.isArray(p.clues)) return [];
+  return p.clues.filter((cl) => !!cl && typeof cl === 'object' && Number.isInteger(cl.n) && cl.n > 0 && (cl.dir === 'H' || cl.dir === 'V'));
 }
 
 /** A copy of the clues in clue order: by number, across before down at the same number. */

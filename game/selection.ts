@@ -51,9 +51,12 @@ function step(delta: number): void {
   paint();
 }
 
-/** Puts the cursor on the start of a clue's word in the clue's direction. */
+/** Puts the cursor on the start of a clue's word in the clue's direction; a grid without a letter
+ *  cell has nowhere to put it. */
 function selectClue(cl: ClueEntry): void {
-  cur = startOf(cl);
+  const s = startOf(cl);
+  if (isBlock(s.r, s.c)) return;
+  cur = s;
   dir = cl.dir;
   paint();
 }
@@ -61,7 +64,7 @@ function selectClue(cl: ClueEntry): void {
 /** Selects the next (+1) or the previous (-1) clue in clue order; a word without a clue counts as after the last. */
 function nextClue(delta: number): void {
   if (!cur || !puzzle) return;
-  const order = clueOrder(puzzle.clues);
+  const order = clueOrder(placedClues(puzzle));
   const count = order.length;
   if (!count) return;
   const now = currentClue();
@@ -91,14 +94,15 @@ function switchDir(): void {
   paint();
 }
 
-/** Selects the first clue when there is no cursor; false when the puzzle has no clues. */
+/** Selects the first clue when there is no cursor; false when that leaves no cursor (no clue to
+ *  place, or no letter cell to place it on). */
 function autoPick(): boolean {
   if (cur) return true;
   if (!puzzle) return false;
-  const first = clueOrder(puzzle.clues)[0];
+  const first = clueOrder(placedClues(puzzle))[0];
   if (!first) return false;
   selectClue(first);
-  return true;
+  return cur !== null;
 }
 
 /** Fills the across and down lists for the puzzle, each by number. */
@@ -112,7 +116,7 @@ function renderLists(): void {
     const list = document.getElementById(id);
     if (!list) continue;
     list.textContent = '';
-    const entries = puzzle.clues.filter((cl) => cl.dir === d).sort((a, b) => a.n - b.n);
+    const entries = placedClues(puzzle).filter((cl) => cl.dir === d).sort((a, b) => a.n - b.n);
     for (const cl of entries) {
       const li = document.createElement('li');
       li.id = 'clue-' + cl.n + '-' + cl.dir;
@@ -120,7 +124,7 @@ function renderLists(): void {
       n.className = 'n';
       n.textContent = cl.n + '.';
       const text = document.createElement('span');
-      text.textContent = cl.clue;
+      text.textContent = clueText(cl);
       li.append(n, text);
       li.addEventListener('click', () => {
         selectClue(cl);

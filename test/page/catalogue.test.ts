@@ -17,6 +17,8 @@ const BLOCKS = [
   'catalogueBlock', 'musicButtonBlock', 'celebrationBlock', 'scoreBlock', 'brandBlock', 'logoBlock', 'sanitizeBlock',
   'heroBlock', 'contrastBlock', 'makerBadgeBlock', 'languageBoardBlock', 'translationBlock', 'languageV2Block',
 ];
+// The blocks with a start-up step of their own: all but celebrationBlock, which registers none.
+const STARTUP = BLOCKS.filter((b) => b !== 'celebrationBlock');
 
 const rec = (cat: string, lvl: string) => ({
   cat, lvl, N: 3, grid: ['ΑΒΓ', 'Δ#Ε', 'ΖΗΘ'], numbers: [[1, 2, 3], [4, 0, 0], [5, 0, 0]],
@@ -65,23 +67,20 @@ test.describe('catalogue', () => {
 
   test('CATS stays the same list object when it is refilled', async ({ page }) => {
     await page.goto(distUrl());
-    const same = await page.evaluate(() => {
+    const after = await page.evaluate(() => {
       const before = CATS;
-      if (typeof window.__setMrnLang === 'function') window.__setMrnLang('el');
-      return before === CATS && CATS.length === 8;
+      const firstEntry = CATS[0];
+      window.__setMrnLang!('el');
+      return { same: before === CATS, n: CATS.length, refilled: CATS[0] !== firstEntry };
     });
-    expect(same).toBe(true);
+    expect(after).toEqual({ same: true, n: 8, refilled: true });
   });
 
   test('the blocks run their start-up steps in block order', async ({ page }) => {
     await page.goto(distUrl());
     await page.waitForFunction(() => document.readyState !== 'loading');
     const ran: string[] = await page.evaluate(() => vrbWhenReady.ran.slice());
-    // every block of the built extension script that registers a step runs in table order
-    const built = readFileSync(join(DIST, 'mornelo-extra19.js'), 'utf8');
-    const present = BLOCKS.filter((b) => ran.includes(b));
-    expect(ran.filter((n) => BLOCKS.includes(n))).toEqual(present);
-    expect(built).toContain('vrbWhenReady');
+    expect(ran).toEqual(STARTUP);
   });
 
   test('an extension script loaded after the document-ready event runs every start-up step at once, in block order', async ({ page }) => {
@@ -96,10 +95,7 @@ test.describe('catalogue', () => {
     await page.goto(pathToFileURL(join(dir, 'index.html')).href);
     await page.waitForFunction(() => typeof vrbWhenReady !== 'undefined' && vrbWhenReady.ran.length > 0);
     const ran: string[] = await page.evaluate(() => vrbWhenReady.ran.slice());
-    const built = readFileSync(join(DIST, 'mornelo-extra19.js'), 'utf8');
-    const registered = BLOCKS.filter((b) => new RegExp(`vrbWhenReady\\(["']${b}["']`).test(built));
-    expect(registered.length).toBeGreaterThan(0);
-    expect(ran).toEqual(registered);
+    expect(ran).toEqual(STARTUP);
     expect(await page.locator('#btnHomeTop').count()).toBe(1);
   });
 
@@ -122,7 +118,7 @@ test.describe('catalogue', () => {
       ran: vrbWhenReady.ran.slice(),
     }));
     expect(state).toMatchObject({ n: 24, banks: 'undefined', home: true, lang: 'el' });
-    expect(state.ran).toContain('languageV2Block');
+    expect(state.ran).toEqual(STARTUP);
     expect(errors).toEqual([]);
     await page.click('#playBtn');
     await expect(page.locator('#game')).toBeVisible();

@@ -202,7 +202,7 @@ for (const [key, raw] of DAMAGED) {
     const after = await page.evaluate(() => ({ ...localStorage }));
     expect(after.mrn_profile).toBe(keep.mrn_profile);
     expect(after.gk_solved_en).toBe(keep.gk_solved_en);
-    expect(JSON.parse(after.gk_total).el).toBeGreaterThanOrEqual(190);
+    expect(JSON.parse(after.gk_total).el).toBe(190);
     expect(Object.keys(JSON.parse(after.gk_solved_el))).toContain('el|genika|easy');
     expect(Array.isArray(JSON.parse(after.gk_lb))).toBe(true);
   });

@@ -19,6 +19,9 @@ const FIXTURE_BANK = {
 const json = (body: unknown): Answer => (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
 
 const catalogue = (page: Page) => page.evaluate(() => PUZZLES.map((p) => `${p.cat}/${p.lvl}`));
+// The live list at a start from local files: the twelve built-in puzzles of the first four
+// categories, then the twelve extra ones of the other four, each category at its three levels.
+const BUILT_IN = ['genika', 'geografia', 'mousiki', 'theatro', 'istoria', 'epistimi', 'athlitismos', 'fagito'].flatMap((c) => ['easy', 'medium', 'hard'].map((l) => `${c}/${l}`));
 
 test.describe('bank loading', () => {
   test('from local files the bank reads fail, the list stays and languageBoardBlock warns twice', async ({ page }) => {
@@ -110,31 +113,39 @@ test.describe('the Greek lock', () => {
       }, stored);
       await page.reload();
       await page.waitForFunction(() => document.readyState === 'complete');
-      const after = await page.evaluate(() => ({
-        lang: localStorage.getItem('mrn_lang'),
-        global: window.__VRB_LANG,
-        score: localStorage.getItem('mrn_score'),
-        n: PUZZLES.length,
-        bank: window.__BANKS?.el ? convertBank(window.__BANKS.el).length : null,
-        chip: document.querySelector('#lvlChips .chip')?.textContent,
-      }));
+      const after = await page.evaluate(() => {
+        // The page's own Greek bank script registers the bank this start must end with.
+        const bank = convertBank(window.__BANKS!.el) as { grid: unknown }[];
+        return {
+          lang: localStorage.getItem('mrn_lang'),
+          global: window.__VRB_LANG,
+          score: localStorage.getItem('mrn_score'),
+          n: PUZZLES.length,
+          bank: bank.length,
+          sameRecords: PUZZLES.every((p, i) => p.grid === bank[i]?.grid),
+          chip: document.querySelector('#lvlChips .chip')?.textContent,
+        };
+      });
       expect(after.lang).toBe('el');
       expect(after.global).toBe('el');
       expect(after.score).toBe('120');
       expect(after.chip).toContain('Εύκολο');
-      if (after.bank) expect(after.n).toBe(after.bank);
+      expect(after.bank).toBe(240);
+      expect(after.n).toBe(240);
+      expect(after.sameRecords).toBe(true);
       // the next start holds the built-in list again
       await page.reload();
-      const n = await page.evaluate(() => PUZZLES.length);
-      expect(n).toBeLessThanOrEqual(24);
+      await page.waitForFunction(() => document.readyState === 'complete');
+      expect(await catalogue(page)).toEqual(BUILT_IN);
     });
   }
 
   test('a start with Greek stored keeps the built-in list and ends with "el"', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('mrn_lang', 'el'));
     await page.goto(distUrl());
-    expect(await page.evaluate(() => ({ n: PUZZLES.length, lang: localStorage.getItem('mrn_lang') }))).toEqual({ n: expect.any(Number), lang: 'el' });
-    expect(await page.evaluate(() => PUZZLES.length)).toBeLessThanOrEqual(24);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(await page.evaluate(() => localStorage.getItem('mrn_lang'))).toBe('el');
+    expect(await catalogue(page)).toEqual(BUILT_IN);
   });
 
   test('a broken registered bank never empties the catalogue', async ({ page }) => {
@@ -144,7 +155,8 @@ test.describe('the Greek lock', () => {
       Object.defineProperty(window, '__BANKS', { value: { get el() { return { genika: null }; } }, writable: false });
     });
     await page.goto(distUrl());
-    expect(await page.evaluate(() => PUZZLES.length)).toBeGreaterThan(0);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(await catalogue(page)).toEqual(BUILT_IN);
     await page.click('#playBtn');
     await expect(page.locator('#game')).toBeVisible();
   });

@@ -103,7 +103,7 @@ test.describe('main page layout', () => {
       for (let i = 1; i <= 40; i++) ol.insertAdjacentHTML('beforeend', `<li><span class="n">${i}.</span><span>Ορισμός</span></li>`);
     });
     const m = await page.locator('#acrossList').evaluate((el) => ({ h: el.clientHeight, sh: el.scrollHeight }));
-    expect(m.h).toBeLessThanOrEqual(300);
+    expect(m.h).toBe(300);
     expect(m.sh).toBeGreaterThan(m.h);
   });
 

@@ -115,7 +115,11 @@ test.describe('background music', () => {
       await page.locator(button).click();
       await expect(page.locator('#vrbVer')).toHaveText(ON);
       await expect(page.locator('#vrbMusicBtn')).toHaveText('🔊');
-      expect(await page.evaluate(() => (document.getElementById('vrbBgm') as HTMLAudioElement).currentTime)).toBeLessThan(0.25);
+      const track = await page.evaluate(() => {
+        const a = document.getElementById('vrbBgm') as HTMLAudioElement;
+        return { playing: !a.paused && !a.ended, early: a.currentTime < 0.25 };
+      });
+      expect(track).toEqual({ playing: true, early: true });
     }
     // The earlier controls never see these clicks: their track stays silent and their switch stays on.
     expect(await page.evaluate(() => [BGM.paused, musicOn, __musicIsOn(), soundOn])).toEqual([true, true, true, true]);

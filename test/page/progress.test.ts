@@ -420,6 +420,8 @@ test.describe('bank reload over http', () => {
     await route.fulfill({ path: join(DIST, 'music/bgm-data.js') });
   } };
   const labels = (page: Page) => page.evaluate(() => [...new Set(PUZZLES.map((p) => p.label))]);
+  /** The category names of the Greek catalogue, built-in or bank, in category order. */
+  const GREEK = ['Γενικά', 'Γεωγραφία', 'Μουσική', 'Θέατρο', 'Ιστορία', 'Επιστήμη', 'Αθλητισμός', 'Φαγητό'];
 
   test('a usable bank replaces the list and shows the progress line', async ({ page }) => {
     await serveDist(page, { [BANK_FILE]: (r) => r.fulfill(json(bank(4))) });
@@ -441,8 +443,10 @@ test.describe('bank reload over http', () => {
       await page.waitForTimeout(1500);
       expect(seen.filter((u) => u.startsWith(BANK_FILE)).length).toBeGreaterThanOrEqual(2);
       await expect(progLine(page)).toHaveCount(0);
+      // the 24 built-in puzzles, untouched
+      expect(before).toBe(24);
       expect(await page.evaluate(() => PUZZLES.length)).toBe(before);
-      expect(await labels(page)).not.toContain('Δοκιμή');
+      expect(await labels(page)).toEqual(GREEK);
     });
   }
 
@@ -472,7 +476,9 @@ test.describe('bank reload over http', () => {
     await page.waitForTimeout(500);
     expect(seen).toContain('/gridlark/data/bank-en.json');
     expect(await page.evaluate(() => window.__VRB_LANG)).toBe('el');
-    expect(await labels(page)).not.toContain('General');
+    // the registered Greek bank that the lock put in place, not the English answer
+    expect(await page.evaluate(() => PUZZLES.length)).toBe(240);
+    expect(await labels(page)).toEqual(GREEK);
     await expect(progLine(page)).toHaveCount(0);
   });
 });

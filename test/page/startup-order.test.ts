@@ -40,20 +40,12 @@ test('the document-ready handlers and the capturing click listeners follow the p
     return { ready: w.__readyRan, clicks: w.__clickCaptures };
   });
 
-  // The blocks first (the frame registers them in block order), then the later scripts in page order.
-  const later = ['VRB_BGM_CTRL', 'VRB_CTRL_BIND', 'VRB_ENSURE_CHIPS', 'inline 1', 'VRB_MUSIC_FIX9'];
-  const firstLater = ready.findIndex((s) => later.includes(s));
-  expect(ready.slice(0, firstLater).every((s) => s === 'mornelo-extra19.js')).toBe(true);
-  const tail = ready.slice(firstLater).filter((s) => later.includes(s));
-  expect(tail).toEqual(later.filter((s) => tail.includes(s)));
-  expect(tail).toContain('VRB_MUSIC_FIX9');
+  // The start-up steps of the twelve blocks that have one (all but celebrationBlock), then the later
+  // scripts in page order; "inline 1" is the hard-mute script.
+  const blocks = (n: number) => Array<string>(n).fill('mornelo-extra19.js');
+  expect(ready).toEqual([...blocks(12), 'VRB_BGM_CTRL', 'VRB_CTRL_BIND', 'VRB_ENSURE_CHIPS', 'inline 1', 'VRB_MUSIC_FIX9']);
 
-  // The four capturing listeners of the blocks stand before the hard-mute script's and the final
-  // music script's, and the final music script's is the last of all.
-  const ext = clicks.map((s, i) => (s === 'mornelo-extra19.js' ? i : -1)).filter((i) => i >= 0);
-  expect(ext.length).toBeGreaterThanOrEqual(4);
-  const afterExt = clicks.slice(Math.max(...ext) + 1);
-  expect(clicks.slice(0, Math.max(...ext) + 1)).not.toContain('VRB_MUSIC_FIX9');
-  expect(afterExt).toContain('inline 1');
-  expect(clicks[clicks.length - 1]).toBe('VRB_MUSIC_FIX9');
+  // The four capturing listeners of the blocks (hero, language board, translation, language v2), then
+  // the hard-mute script's, and the final music script's last of all.
+  expect(clicks).toEqual([...blocks(4), 'inline 1', 'VRB_MUSIC_FIX9']);
 });

@@ -45,6 +45,7 @@ describe('rebuildPuzzlesFromBanks', () => {
     ['no registry', { banks: undefined }],
     ['no bank for the language', { banks: { en: bank({ easy: [rec('istoria', 'easy')] }) } }],
     ['a bank without a valid record', { banks: { el: bank({ easy: [rec('istoria', 'easy', 0)] }) } }],
+    ['a bank whose grids are empty text and whose numbers are zero', { banks: { el: bank({ easy: [{ ...rec('istoria', 'easy'), grid: '' }, { ...rec('istoria', 'easy'), numbers: 0 }] }) } }],
     ['a broken bank', { banks: { el: { istoria: null } } }],
   ])('answers false and changes nothing with %s', (_name, o) => {
     const list = [{ cat: 'x' }];

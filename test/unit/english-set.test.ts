@@ -1,8 +1,7 @@
 // The English records of the puzzle set, built from their recipe on their own, so that they can be
-// judged before the other languages' records join them in the set file. The recipe waits in
-// tools/data/english/ until it is moved beside the others in tools/data/recipes/.
+// judged apart from the other languages' records of the set file.
 import { describe, it, expect } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { buildSet, type SetRecipe } from '../../tools/data/recipe.ts';
 import { checkSetText } from '../../tools/data/files.ts';
 import { setJson } from '../../tools/data/json.ts';
@@ -12,9 +11,7 @@ import { cellMatrix, findRuns } from '../../tools/data/grid.ts';
 import { middleRow } from '../../tools/data/board.ts';
 import { formatViolation, type PuzzleBank } from '../../tools/data/types.ts';
 
-const WAITING = 'tools/data/english/puzzles-en.json';
-const PLACED = 'tools/data/recipes/puzzles-en.json';
-const RECIPE = existsSync(PLACED) ? PLACED : WAITING;
+const RECIPE = 'tools/data/recipes/puzzles-en.json';
 const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as SetRecipe;
 const list = readWordList('gridlark/data/en.json');
 const bank = JSON.parse(readFileSync('gridlark/data/bank-en.json', 'utf8')) as PuzzleBank;
@@ -80,10 +77,9 @@ describe('English records of the puzzle set', () => {
     }
   });
 
-  it('name the English word list and no other language, and stand in one place only', () => {
+  it('name the English word list and no other language', () => {
     expect(recipe.kind).toBe('set');
     expect(recipe.words).toEqual({ en: 'gridlark/data/en.json' });
     expect(Object.keys(recipe.languages)).toEqual(['en']);
-    expect(existsSync(PLACED) && existsSync(WAITING)).toBe(false);
   });
 });

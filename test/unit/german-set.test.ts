@@ -1,8 +1,7 @@
 // The German records of the puzzle set, built from their recipe on their own, so that they can be
-// judged before the other languages' records join them in the set file. The recipe waits in
-// tools/data/german/ until it is moved beside the others in tools/data/recipes/.
+// judged apart from the other languages' records of the set file.
 import { describe, it, expect } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { buildSet, type SetRecipe } from '../../tools/data/recipe.ts';
 import { checkSetText } from '../../tools/data/files.ts';
 import { setJson } from '../../tools/data/json.ts';
@@ -14,9 +13,7 @@ import { centredColumn, middleRow } from '../../tools/data/board.ts';
 import { formatViolation, type PuzzleBank } from '../../tools/data/types.ts';
 import { layoutOf } from '../../tools/data/german/layout.ts';
 
-const WAITING = 'tools/data/german/puzzles-de.json';
-const PLACED = 'tools/data/recipes/puzzles-de.json';
-const RECIPE = existsSync(PLACED) ? PLACED : WAITING;
+const RECIPE = 'tools/data/recipes/puzzles-de.json';
 const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as SetRecipe;
 const list = readWordList('gridlark/data/de.json');
 const bank = JSON.parse(readFileSync('gridlark/data/bank-de.json', 'utf8')) as PuzzleBank;
@@ -104,9 +101,8 @@ describe('German records of the puzzle set', () => {
     for (const s of Object.values(de)) for (const r of Object.values(s.levels)) expect(r.grid.join('')).not.toMatch(/[JQ]/);
   });
 
-  it('name the German word list and no other language, and stand in one place only', () => {
+  it('name the German word list and no other language', () => {
     expect(recipe.words).toEqual({ de: 'gridlark/data/de.json' });
     expect(Object.keys(recipe.languages)).toEqual(['de']);
-    expect(existsSync(PLACED) && existsSync(WAITING)).toBe(false);
   });
 });

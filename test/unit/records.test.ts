@@ -11,11 +11,19 @@ describe('the valid-puzzle test', () => {
     ['undefined', undefined, false],
     ['no grid', { ...ok, grid: undefined }, false],
     ['a null grid', { ...ok, grid: null }, false],
+    ['an empty-text grid', { ...ok, grid: '' }, false],
+    ['a zero grid', { ...ok, grid: 0 }, false],
     ['no numbers', { ...ok, numbers: undefined }, false],
+    ['null numbers', { ...ok, numbers: null }, false],
+    ['zero numbers', { ...ok, numbers: 0 }, false],
+    ['empty-text numbers', { ...ok, numbers: '' }, false],
     ['an empty clue list', { ...ok, clues: [] }, false],
     ['clues that are no list', { ...ok, clues: { 0: { n: 1 } } }, false],
-    // Nothing else is tested: the shape of the grid, N, count and the keys are the data's business.
-    ['an odd but present grid', { ...ok, grid: '', N: 'x', cat: 'nope' }, true],
+    // An empty list is set; nothing else is tested: the shape of the grid, N, count and the keys are
+    // the readers' business.
+    ['empty grid and numbers lists', { ...ok, grid: [], numbers: [] }, true],
+    ['an odd but set grid', { ...ok, grid: 'AB', N: 'x', cat: 'nope' }, true],
+    ['clue entries without any field', { ...ok, clues: [{}] }, true],
   ])('%s → %s', (_name, rec, want) => {
     expect(isValid(rec)).toBe(want);
   });
@@ -69,6 +77,34 @@ describe('questions of a record', () => {
     g.global.long = { ...rec, grid: ['ΑΒΓΔΞΞ', 'Ε#Ζ#', 'ΗΘΙΚ', 'Λ#Μ#'] };
     expect(g.get('runThrough(long, 0, 1, "H").length')).toBe(4);
     expect(g.get('isLetterCell(long, 0, 4)')).toBe(false);
+  });
+
+  it.each([
+    ['a short row', { grid: ['ΑΒΓΔ', 'Ε#', 'ΗΘΙΚ', 'Λ#Μ#'] }, [1, 2]],
+    ['a missing row', { grid: ['ΑΒΓΔ', 'Ε#Ζ#', 'ΗΘΙΚ'] }, [3, 0]],
+    ['a row that is no text', { grid: ['ΑΒΓΔ', 'Ε#Ζ#', ['Η', 'Θ', 'Ι', 'Κ'], 'Λ#Μ#'] }, [2, 1]],
+    ['a grid that is no list', { grid: 'ΑΒΓΔ' }, [0, 0]],
+  ])('reads a cell that %s lacks as a block', (_name, change, [r, c]) => {
+    g.global.odd = { ...rec, ...change };
+    expect(g.get(`isLetterCell(odd, ${r}, ${c})`)).toBe(false);
+    expect(g.get(`runThrough(odd, ${r}, ${c}, "H").length`)).toBe(0);
+  });
+
+  it('reads a number that the numbers lack as none', () => {
+    g.global.odd = { ...rec, numbers: [[1, 2]] };
+    expect(g.get('[numberAt(odd, 0, 1), numberAt(odd, 0, 2), numberAt(odd, 2, 0)].join()')).toBe('2,0,0');
+    g.global.odd = { ...rec, numbers: 'x' };
+    expect(g.get('numberAt(odd, 0, 0)')).toBe(0);
+  });
+
+  it('places only clue entries with a positive whole number and a direction', () => {
+    g.global.odd = {
+      ...rec,
+      clues: [null, 4, { n: 1, dir: 'H', clue: 'a' }, { dir: 'H', clue: 'b' }, { n: 2, clue: 'c' }, { n: '3', dir: 'V', clue: 'd' }, { n: 0, dir: 'V' }, { n: 99, dir: 'V', clue: 'e' }],
+    };
+    expect(g.get('placedClues(odd).map(x => x.clue).join("")')).toBe('ae');
+    g.global.odd = { ...rec, clues: 'x' };
+    expect(g.get('placedClues(odd).length')).toBe(0);
   });
 
   it('sorts a copy of the clues by number, across before down, and keeps equal entries in place', () => {
