@@ -28,7 +28,7 @@ function targets(): SetTargets {
     lang: 'en',
     records: [{ cat: 'fagito', lvl: 'easy', across: 1, down: 2, numbered: 3, letters: 13, lengths: [5, 5], middle: 5, bank: null }],
     levels: {
-      easy: { N: 9, entries: { min: 3, max: 3, total: 3, mean: 3 }, letters: { min: 13, max: 13, mean: 13 }, lengths: { min: 5, max: 5, mean: 5 }, byLength: { 5: 3 }, middle: { min: 5, max: 5 }, fullSquare: 0 },
+      easy: { N: 9, entries: { min: 3, max: 3, total: 3, mean: 3 }, letters: { min: 13, max: 13, mean: 13 }, lengths: { min: 5, max: 5, mean: 5 }, byLength: { 5: 3 }, middle: { min: 5, max: 5 }, fullSquare: 0, emptyTop: 1 },
       medium: other,
       hard: { ...other, N: 13 },
     },
@@ -56,6 +56,7 @@ describe('set targets', () => {
       ['a row', (t) => { t.records[0].letters = 14; }, ['error fagito/easy fagito/easy letters: found 13, required 14']],
       ['the split', (t) => { t.records[0].across = 2; t.records[0].down = 1; }, ['error fagito/easy fagito/easy across: found 1, required 2', 'error fagito/easy fagito/easy down: found 2, required 1']],
       ['answers by length', (t) => { t.levels.easy.byLength = { 5: 2, 6: 1 }; }, ['error -/- easy byLength 5: found 3, required 2', 'error -/- easy byLength 6: found 0, required 1']],
+      ['grids with an empty first row', (t) => { t.levels.easy.emptyTop = 0; }, ['error -/- easy emptyTop: found 1, required 0']],
       ['a total', (t) => { t.totals.entries = 4; }, ['error -/- total entries: found 3, required 4']],
       ['word use', (t) => { t.use![0] = { cat: 'fagito', used: 4, all: 1, two: 0, one: 3, none: 12 }; }, [
         'error fagito/- fagito use.used: found 3, required 4', 'error fagito/- fagito use.all: found 0, required 1', 'error fagito/- fagito use.none: found 13, required 12']],

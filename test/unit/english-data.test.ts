@@ -144,3 +144,44 @@ describe('English bank sections', () => {
     for (const w of where) expect(w).toMatch(/^istoria\/hard\/\d+\/V$/);
   });
 });
+
+describe('English word list clue texts', () => {
+  const entries = Object.entries(list).flatMap(([cat, s]) => s.words.map((e) => ({ cat, ...e })));
+  const words = (c: string) => c.split(' ').length;
+  const has = (c: string, forms: string[]) => c.toLowerCase().split(/[^a-z']+/).some((w) => forms.includes(w));
+
+  it('spread over 2 to 6 words and 9 to 27 characters as the list describes', () => {
+    const byWords: Record<number, number> = {};
+    for (const e of entries) byWords[words(e.clue)] = (byWords[words(e.clue)] ?? 0) + 1;
+    expect(byWords).toEqual({ 2: 13, 3: 58, 4: 43, 5: 10, 6: 4 });
+    const chars = entries.map((e) => e.clue.length);
+    expect([Math.min(...chars), Math.max(...chars)]).toEqual([9, 27]);
+    expect((chars.reduce((a, b) => a + b, 0) / chars.length).toFixed(1)).toBe('17.8');
+  });
+
+  it('keep each section within its own clue lengths, both ends reached', () => {
+    const SPANS: Record<string, [number, number]> = {
+      genika: [12, 23], geografia: [9, 25], mousiki: [9, 25], theatro: [11, 27],
+      istoria: [11, 26], epistimi: [14, 24], athlitismos: [9, 24], fagito: [12, 27],
+    };
+    for (const [cat, span] of Object.entries(SPANS)) {
+      const chars = entries.filter((e) => e.cat === cat).map((e) => e.clue.length);
+      expect([cat, Math.min(...chars), Math.max(...chars)]).toEqual([cat, ...span]);
+    }
+  });
+
+  it('speak in the first person plural twelve times and to the player six times', () => {
+    expect(entries.filter((e) => has(e.clue, ['we', 'our', 'us'])).length).toBe(12);
+    expect(entries.filter((e) => has(e.clue, ['you', 'your'])).length).toBe(6);
+  });
+
+  it('capitalise a name inside three History clues only, and mark as described', () => {
+    const named = entries.filter((e) => /\s[A-Z]/.test(e.clue));
+    expect(named.map((e) => e.cat)).toEqual(['istoria', 'istoria', 'istoria']);
+    const where = (ch: string) => entries.filter((e) => e.clue.includes(ch)).map((e) => e.cat);
+    expect(where("'").sort()).toEqual(['istoria', 'theatro']);
+    expect(where(',')).toEqual(['fagito', 'fagito']);
+    expect(where('-')).toEqual(['athlitismos']);
+    expect(entries.filter((e) => /\d/.test(e.clue)).map((e) => [e.cat, /^\d\d /.test(e.clue)])).toEqual([['athlitismos', true]]);
+  });
+});

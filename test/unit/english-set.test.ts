@@ -10,6 +10,7 @@ import { figuresOf } from '../../tools/data/stats.ts';
 import { cellMatrix, findRuns } from '../../tools/data/grid.ts';
 import { middleRow } from '../../tools/data/board.ts';
 import { formatViolation, type PuzzleBank } from '../../tools/data/types.ts';
+import { SET_EN } from '../../tools/data/targets/set-en.ts';
 
 const RECIPE = 'tools/data/recipes/puzzles-en.json';
 const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as SetRecipe;
@@ -51,6 +52,22 @@ describe('English records of the puzzle set', () => {
       }
     }
     expect(out).toEqual([]);
+  });
+
+  it('hold their rows of the per-record table, but for the records not yet composed to them', () => {
+    // The records whose row is still unmet; the list shrinks as they are composed.
+    const STILL_OFF = ['istoria/easy', 'istoria/medium', 'istoria/hard', 'athlitismos/medium'];
+    const off: string[] = [];
+    for (const row of SET_EN.records) {
+      const rec = en[row.cat].levels[row.lvl];
+      const f = figuresOf(rec);
+      const lens = rec.clues.map((c) => c.len);
+      const at = bank[row.cat].levels[row.lvl].findIndex((b) => b.grid.join('/') === rec.grid.join('/'));
+      const got = [f.across, f.down, Math.max(...rec.numbers.flat()), f.letters, Math.min(...lens), Math.max(...lens), f.middle, at < 0 ? null : at + 1];
+      const want = [row.across, row.down, row.numbered, row.letters, ...row.lengths, row.middle, row.bank];
+      if (got.join() !== want.join()) off.push(`${row.cat}/${row.lvl}`);
+    }
+    expect(off).toEqual(STILL_OFF);
   });
 
   it('hold at least as many answers as every bank record of their category and level', () => {

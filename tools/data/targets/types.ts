@@ -45,6 +45,8 @@ export interface LevelTargets {
   middle: Span;
   /** records with letters in every row and every column */
   fullSquare?: number;
+  /** records whose first row holds no letter */
+  emptyTop?: number;
 }
 
 /** How a category's answers spread over its three records. */

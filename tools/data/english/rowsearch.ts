@@ -1,0 +1,242 @@
+// The record search for one row of the English set's per-record table: a depth-first placement
+// search in the layout style that keeps only grids holding that row exactly (across and down
+// answers, letter cells, shortest and longest answer, the middle answer's length, answers as long as
+// the side, cells that start two answers) and passing the set profile. Rows come from
+// tools/data/targets/set-en.ts, never from the shipped files.
+//
+//   npx tsx tools/data/english/rowsearch.ts --cat istoria --lvl easy --hits 20 --out cands.json
+//   npx tsx tools/data/english/rowsearch.ts --cat athlitismos --lvl medium --all      # exhaustive
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Board, centredColumn, middleRow } from '../board.ts';
+import { recordFromGrid, findRuns, cellMatrix } from '../grid.ts';
+import { checkRecord, emptyBorder } from '../rules.ts';
+import { PROFILES } from '../profiles.ts';
+import { rng } from '../search.ts';
+import { parseArgs, str, int, runMain } from '../cli.ts';
+import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
+import { SET_EN } from '../targets/set-en.ts';
+
+export const SIDE: Record<Lvl, number> = { easy: 9, medium: 11, hard: 13 };
+/** crossings a record may hold, by level (the profile by level) */
+const CROSSINGS: Record<Lvl, [number, number]> = { easy: [5, 7], medium: [8, 14], hard: [12, 14] };
+const MAX_BORDER: Record<Lvl, number> = { easy: 1, medium: 2, hard: 2 };
+const MIN_SIDES: Record<Lvl, number> = { easy: 3, medium: 2, hard: 3 };
+
+/** The figures one record must hold exactly. */
+export interface Row {
+  words: number; across: number; down: number; letters: number;
+  shortest: number; longest: number; middle: number;
+  fullAcross: number; fullDown: number; sharedStarts: number;
+}
+
+export function rowOf(cat: Cat, lvl: Lvl): Row {
+  const r = SET_EN.records.find((x) => x.cat === cat && x.lvl === lvl);
+  if (!r) throw new DataError(`no row for ${cat}/${lvl} in the English set's targets`);
+  const f = SET_EN.full?.rows.find((x) => x.cat === cat && x.lvl === lvl);
+  const s = SET_EN.sharedStartRecords?.find((x) => x.cat === cat && x.lvl === lvl);
+  return {
+    words: r.across + r.down, across: r.across, down: r.down, letters: r.letters,
+    shortest: r.lengths[0], longest: r.lengths[1], middle: r.middle,
+    fullAcross: f?.across ?? 0, fullDown: f?.down ?? 0, sharedStarts: s?.count ?? 0,
+  };
+}
+
+type P = { answer: string; dir: 'H' | 'V'; r: number; c: number; crossings?: number };
+
+export interface RowSearchOptions {
+  entries: readonly WordEntry[];
+  cat: Cat;
+  lvl: Lvl;
+  /** the row to meet; default: the targets' row */
+  row?: Row;
+  seed: number;
+  /** nodes per restart; Infinity with `exhaustive` */
+  nodes: number;
+  restarts: number;
+  /** try every middle entry once, in list order, without a node limit */
+  exhaustive?: boolean;
+  /** require the first row empty (true) or holding letters (false) */
+  emptyTop?: boolean;
+  /** the middle answer, when it is fixed */
+  middleWord?: string;
+  use?: string[];
+  avoid?: string[];
+  /** called for each new grid; return true to stop */
+  onHit: (rec: PuzzleRecord) => boolean | void;
+}
+
+export interface RowSearchResult { hits: number; nodes: number; complete: boolean }
+
+/** Runs the search; `complete` is true when every branch was walked (exhaustive and no stop). */
+export function rowSearch(o: RowSearchOptions): RowSearchResult {
+  const row = o.row ?? rowOf(o.cat, o.lvl);
+  const N = SIDE[o.lvl];
+  const mid = middleRow(N);
+  const [cmin0, cmax] = CROSSINGS[o.lvl];
+  const cmin = Math.max(cmin0, row.words - 1);
+  const avoid = new Set(o.avoid ?? []);
+  const pool = o.entries.filter((e) => e.answer.length >= row.shortest && e.answer.length <= row.longest && !avoid.has(e.answer));
+  const middles = o.entries.slice(0, SET_EN.middleAmongFirst ?? 8)
+    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && (!o.middleWord || e.answer === o.middleWord));
+  const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
+  const seen = new Set<string>();
+  let hits = 0;
+  let totalNodes = 0;
+  let cut = false;
+
+  // no 2 × 2 square of letters, at most two answers a line, nothing but the middle answer across the middle row
+  const fits = (b: Board, ps: P[], p: P): boolean => {
+    if (p.dir === 'H' && p.r === mid) return false;
+    let inLine = 0;
+    for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
+    if (inLine >= 2) return false;
+    const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
+    for (let k = 0; k + 1 < p.answer.length; k++) {
+      const y = p.r + dr * k, x = p.c + dc * k;
+      if (!b.has(y, x) || !b.has(y + dr, x + dc)) continue;
+      if ((b.has(y - dc, x - dr) && b.has(y + dr - dc, x + dc - dr)) || (b.has(y + dc, x + dr) && b.has(y + dr + dc, x + dc + dr))) return false;
+    }
+    return true;
+  };
+
+  const finish = (b: Board, ps: P[]): boolean => {
+    const grid = b.rows();
+    const m = cellMatrix(grid, N);
+    const runs = findRuns(m);
+    if (runs.length !== row.words) return false;
+    const lens = runs.map((r) => r.len);
+    if (Math.min(...lens) !== row.shortest || Math.max(...lens) !== row.longest) return false;
+    const starts = new Set(runs.filter((r) => r.dir === 'H').map((r) => r.r * 100 + r.c));
+    if (runs.filter((r) => r.dir === 'V' && starts.has(r.r * 100 + r.c)).length !== row.sharedStarts) return false;
+    const e = emptyBorder(m);
+    if (e.lines > MAX_BORDER[o.lvl] || e.sides < MIN_SIDES[o.lvl]) return false;
+    const topEmpty = !/[A-Z]/.test(grid[0]);
+    if (o.lvl === 'hard' && (topEmpty || !/[A-Z]/.test(grid[N - 1]))) return false;
+    if (o.emptyTop !== undefined && topEmpty !== o.emptyTop) return false;
+    if (o.use && o.use.some((u) => !ps.some((q) => q.answer === u))) return false;
+    const k = grid.join('/');
+    if (seen.has(k)) return false;
+    const rec = recordFromGrid(grid, o.cat, o.lvl, (w) => clue.get(w) ?? '');
+    const vs = checkRecord(rec, { place: { cat: o.cat, lvl: o.lvl, index: 1 }, lang: 'en', profile: PROFILES.set, words: o.entries });
+    if (vs.some((v) => v.severity === 'error')) return false;
+    seen.add(k);
+    hits++;
+    return o.onHit(rec) === true;
+  };
+
+  let stop = false;
+  const rounds = o.exhaustive ? middles.length : o.restarts;
+  for (let rs = 0; rs < rounds && !stop; rs++) {
+    const rand = rng((o.seed * 7919 + rs * 104729) >>> 0);
+    const m0 = o.exhaustive ? middles[rs] : middles[Math.floor(rand() * middles.length)];
+    if (!m0) break;
+    const b = new Board(N);
+    const ps: P[] = [{ answer: m0.answer, dir: 'H', r: mid, c: centredColumn(N, m0.answer.length) }];
+    b.write(ps[0]);
+    let nodes = 0;
+    const limit = o.exhaustive ? Infinity : o.nodes;
+    const visited = new Set<string>();
+    const st = { across: 1, down: 0, letters: m0.answer.length, cross: 0, fa: m0.answer.length === N ? 1 : 0, fd: 0 };
+    const walk = (): void => {
+      if (stop) return;
+      if (nodes >= limit) { cut = true; return; }
+      const R = row.words - ps.length;
+      if (R === 0) {
+        if (st.letters === row.letters && st.cross >= cmin && st.fa === row.fullAcross && st.fd === row.fullDown && finish(b, ps)) stop = true;
+        return;
+      }
+      // each further answer adds at least one letter and at most longest − 1
+      if (st.letters + R > row.letters || st.letters + R * (row.longest - 1) < row.letters) return;
+      const used = new Set(ps.map((p) => p.answer));
+      const cands: { p: P; k: number }[] = [];
+      for (const e of pool) {
+        if (used.has(e.answer)) continue;
+        for (const p of b.legalPlaces(e.answer)) {
+          if (p.dir === 'H' ? st.across >= row.across : st.down >= row.down) continue;
+          if (st.cross + p.crossings > cmax) continue;
+          if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
+          if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
+          if (!fits(b, ps, p)) continue;
+          cands.push({ p, k: o.exhaustive ? 0 : rand() });
+        }
+      }
+      if (!o.exhaustive) cands.sort((x, y) => x.k - y.k);
+      for (const { p } of cands) {
+        if (stop) return;
+        if (nodes++ >= limit) { cut = true; return; }
+        const sig = [...ps.slice(1).map((q) => `${q.answer}${q.dir}${q.r},${q.c}`), `${p.answer}${p.dir}${p.r},${p.c}`].sort().join('|');
+        if (visited.has(sig)) continue;
+        visited.add(sig);
+        b.write(p); ps.push(p);
+        const add = p.answer.length - (p.crossings ?? 0);
+        if (p.dir === 'H') st.across++; else st.down++;
+        st.letters += add; st.cross += p.crossings ?? 0;
+        if (p.answer.length === N) { if (p.dir === 'H') st.fa++; else st.fd++; }
+        walk();
+        if (p.answer.length === N) { if (p.dir === 'H') st.fa--; else st.fd--; }
+        st.letters -= add; st.cross -= p.crossings ?? 0;
+        if (p.dir === 'H') st.across--; else st.down--;
+        ps.pop(); b.undo();
+      }
+    };
+    walk();
+    totalNodes += nodes;
+  }
+  return { hits, nodes: totalNodes, complete: !!o.exhaustive && !stop && !cut };
+}
+
+/** The section's sixteen entries from words.json (or a JSON list of {answer, clue} given by file). */
+export function entriesOf(cat: Cat, file?: string): WordEntry[] {
+  const src = JSON.parse(readFileSync(file ?? join(import.meta.dirname, 'words.json'), 'utf8'));
+  if (Array.isArray(src)) return src as WordEntry[];
+  const s = src[cat];
+  if (!s) throw new DataError(`${file ?? 'words.json'}: no section ${cat}`);
+  return (s.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+}
+
+const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]
+  Searches grids in the layout style that hold the English set's row for CAT/LVL exactly and pass
+  the set profile; prints each grid as {"grid":[…],"words":[…]} (one JSON line) or writes the list.
+  --words FILE     words.json form or a JSON list of {answer, clue} (default: tools/data/english/words.json)
+  --seed N         first seed (default 1); --seeds N seeds from it (default 1)
+  --nodes N        nodes per restart (default 60000); --restarts N (default 2)
+  --hits N         stop after N grids (default 20)
+  --all            exhaustive: every middle entry, no node limit; prints whether the walk was complete
+  --empty-top 0|1  first row with letters (0) or empty (1)
+  --middle WORD    fix the middle answer; --use A,B  answers that must stand; --avoid A,B  answers left out
+  --out FILE       write the list of grids as JSON (else one line each on standard output)`;
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
+  const a = parseArgs(process.argv.slice(2), ['help', 'all']);
+  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl;
+  if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard; found ${JSON.stringify(lvl)}`);
+  const entries = entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
+  const list = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',').filter(Boolean) : undefined);
+  const maxHits = int(a, 'hits', 20);
+  const out: { grid: string[]; words: string[] }[] = [];
+  const seed0 = int(a, 'seed', 1), seeds = int(a, 'seeds', 1);
+  let complete = true, nodes = 0;
+  for (let seed = seed0; seed < seed0 + seeds && out.length < maxHits; seed++) {
+    const r = rowSearch({
+      entries, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
+      emptyTop: a.flags['empty-top'] === undefined ? undefined : str(a, 'empty-top') === '1',
+      middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, use: list('use'), avoid: list('avoid'),
+      onHit: (rec) => {
+        const c = { grid: rec.grid, words: rec.clues.map((x) => x.word) };
+        if (!out.some((x) => x.grid.join('/') === c.grid.join('/'))) {
+          out.push(c);
+          if (typeof a.flags.out !== 'string') process.stdout.write(JSON.stringify(c) + '\n');
+        }
+        return out.length >= maxHits;
+      },
+    });
+    complete &&= r.complete; nodes += r.nodes;
+    if (a.flags.all) break;
+  }
+  if (typeof a.flags.out === 'string') writeFileSync(a.flags.out, JSON.stringify(out) + '\n');
+  process.stderr.write(`${cat}/${lvl}: ${out.length} grid(s), ${nodes} nodes${a.flags.all ? (complete ? ', the walk was complete' : ', the walk stopped early') : ''}\n`);
+  return 0;
+});
