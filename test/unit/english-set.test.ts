@@ -56,7 +56,7 @@ describe('English records of the puzzle set', () => {
 
   it('hold their rows of the per-record table, but for the records not yet composed to them', () => {
     // The records whose row is still unmet; the list shrinks as they are composed.
-    const STILL_OFF = ['istoria/easy', 'istoria/medium', 'istoria/hard', 'athlitismos/medium'];
+    const STILL_OFF = ['istoria/medium'];
     const off: string[] = [];
     for (const row of SET_EN.records) {
       const rec = en[row.cat].levels[row.lvl];
