@@ -1,12 +1,13 @@
-// Makes the German bank's recipe (tools/data/recipes/bank-de.json) from the plan below: for every
+// Makes the German bank's recipe (tools/data/recipes/bank-de.json) from its plan (bank-plan.ts): for every
 // record its middle word, its number of answers, a band of letter cells around its section's size,
 // and the answers a level leaves out. Each record is found by the placement search and frozen into
 // the recipe with its seed, so `npm run data:build` rebuilds the bank without searching.
 // The eleven records that the set repeats are searched under both profiles and frozen as grids.
 //   npx tsx tools/data/german/bank.ts [--cat genika] [--out FILE]   (one section, for parallel runs)
 //   npx tsx tools/data/german/bank.ts --join FILE...                (join section files into the recipe)
+//   npx tsx tools/data/german/bank.ts --mend [--redo genika/easy/5,…] (search anew only what no longer holds)
 import { readFileSync } from 'node:fs';
-import { CATS, DataError, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
+import { CATS, DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
 import { searchRecord, type Range } from '../search.ts';
 import { checkRecord } from '../rules.ts';
@@ -15,84 +16,17 @@ import { figuresOf } from '../stats.ts';
 import { writeFileAtomic } from '../json.ts';
 import { parseArgs, runMain, str } from '../cli.ts';
 import { bankClues, readSpelling } from './spelling.ts';
-import { layoutFits, type Layout } from './layout.ts';
-import type { BankRecipe, RecordRecipe } from '../recipe.ts';
+import { layoutFits } from './layout.ts';
+import { PLAN, SHARED, type LevelPlan } from './bank-plan.ts';
+import { recordFromGrid } from '../grid.ts';
+import { walkRecords } from './enumerate.ts';
+import type { BankRecipe, RecordRecipe, SetRecipe } from '../recipe.ts';
 
 const WORDS = 'gridlark/data/de.json';
 const RECIPE = 'tools/data/recipes/bank-de.json';
+const SET_RECIPE = 'tools/data/recipes/puzzles-de.json';
 const SIDE: Record<Lvl, number> = { easy: 9, medium: 11, hard: 13 };
 const LEVEL_LETTERS: Record<Lvl, [number, number]> = { easy: [23, 43], medium: [30, 60], hard: [33, 79] };
-
-interface LevelPlan {
-  /** middle word of each position, as its place in the section (from 1) */
-  middles: number[];
-  /** answers of each position */
-  words: number[];
-  /** mean letter cells the section aims at on this level */
-  letters: number;
-  /** answers this level leaves out */
-  avoid?: string[];
-}
-
-// Records the set repeats: the record's figures as the set holds them (no cell starts two answers).
-interface Shared { words: number; across: number; down: number; letters: number; lengths: [number, number]; layout?: Layout }
-const SHARED: Record<string, Shared> = {
-  'genika/easy/1': { words: 8, across: 4, down: 4, letters: 35, lengths: [3, 7], layout: 'right' },
-  'genika/medium/4': { words: 10, across: 5, down: 5, letters: 52, lengths: [4, 10] },
-  'mousiki/easy/10': { words: 7, across: 5, down: 2, letters: 43, lengths: [4, 9] },
-  'theatro/easy/1': { words: 6, across: 3, down: 3, letters: 37, lengths: [5, 9] },
-  'theatro/medium/3': { words: 8, across: 5, down: 3, letters: 52, lengths: [5, 11] },
-  'istoria/easy/10': { words: 7, across: 3, down: 4, letters: 35, lengths: [3, 8], layout: 'right' },
-  'istoria/medium/5': { words: 8, across: 5, down: 3, letters: 60, lengths: [3, 11] },
-  'epistimi/easy/8': { words: 6, across: 4, down: 2, letters: 37, lengths: [5, 9] },
-  'athlitismos/easy/4': { words: 6, across: 3, down: 3, letters: 34, lengths: [3, 9] },
-  'fagito/easy/2': { words: 7, across: 5, down: 2, letters: 41, lengths: [5, 9] },
-  'fagito/hard/4': { words: 14, across: 8, down: 6, letters: 75, lengths: [5, 9] },
-};
-
-const k1 = (n: number) => Array.from({ length: 10 }, (_, i) => i + n);
-const PLAN: Record<Cat, Record<Lvl, LevelPlan>> = {
-  genika: {
-    easy: { middles: [2, 3, 5, 6, 7, 9, 10, 12, 13, 15], words: [8, 6, 7, 6, 7, 6, 7, 6, 7, 6], letters: 31 },
-    medium: { middles: k1(2), words: [8, 9, 7, 10, 9, 8, 10, 6, 9, 9], letters: 44, avoid: ['TASCHE'] },
-    hard: { middles: k1(2), words: [9, 10, 7, 11, 13, 9, 10, 8, 12, 10], letters: 51 },
-  },
-  geografia: {
-    easy: { middles: [1, 3, 4, 6, 7, 8, 9, 11, 12, 14], words: [7, 6, 8, 6, 7, 6, 7, 8, 7, 6], letters: 32, avoid: ['BACH'] },
-    medium: { middles: k1(2), words: [9, 8, 11, 7, 8, 10, 6, 9, 8, 9], letters: 42 },
-    hard: { middles: [2, 3, 10, 5, 6, 7, 8, 9, 10, 11], words: [11, 12, 10, 11, 13, 11, 12, 10, 11, 12], letters: 55 },
-  },
-  mousiki: {
-    easy: { middles: [2, 3, 4, 5, 6, 9, 10, 11, 12, 2], words: [6, 6, 7, 6, 6, 6, 6, 6, 6, 7], letters: 37, avoid: ['TROMMEL', 'GITARRE', 'SAENGER'] },
-    medium: { middles: k1(2), words: [7, 6, 8, 7, 9, 7, 6, 8, 7, 7], letters: 41 },
-    hard: { middles: k1(2), words: [8, 9, 6, 10, 13, 9, 8, 7, 10, 10], letters: 51 },
-  },
-  theatro: {
-    easy: { middles: [3, 5, 7, 4, 9, 6, 10, 8, 1, 5], words: [6, 6, 6, 6, 6, 6, 6, 6, 6, 6], letters: 34 },
-    medium: { middles: k1(3), words: [7, 6, 8, 7, 6, 8, 7, 6, 7, 7], letters: 45, avoid: ['AKTEUR'] },
-    hard: { middles: k1(2), words: [8, 9, 6, 10, 11, 8, 9, 7, 10, 9], letters: 59 },
-  },
-  istoria: {
-    easy: { middles: [6, 1, 9, 2, 13, 5, 16, 6, 1, 4], words: [6, 6, 6, 6, 6, 6, 6, 6, 6, 7], letters: 32 },
-    medium: { middles: [2, 4, 5, 6, 7, 8, 9, 10, 11, 12], words: [7, 8, 7, 6, 8, 7, 8, 7, 8, 7], letters: 51 },
-    hard: { middles: k1(2), words: [8, 9, 7, 10, 12, 8, 9, 10, 8, 9], letters: 66 },
-  },
-  epistimi: {
-    easy: { middles: [3, 5, 2, 6, 8, 12, 13, 7, 11, 3], words: [6, 6, 6, 6, 6, 6, 6, 6, 6, 6], letters: 35, avoid: ['PLANET'] },
-    medium: { middles: k1(2), words: [7, 6, 8, 7, 7, 6, 8, 7, 7, 7], letters: 47 },
-    hard: { middles: k1(2), words: [9, 10, 8, 9, 10, 9, 8, 10, 9, 9], letters: 59 },
-  },
-  athlitismos: {
-    easy: { middles: [1, 2, 3, 4, 6, 9, 12, 13, 1, 10], words: [6, 6, 6, 6, 6, 6, 6, 6, 6, 6], letters: 33 },
-    medium: { middles: [2, 3, 4, 5, 6, 9, 10, 11, 12, 13], words: [7, 7, 6, 8, 7, 7, 8, 6, 7, 7], letters: 45, avoid: ['TENNIS'] },
-    hard: { middles: [2, 3, 4, 5, 6, 7, 9, 10, 11, 12], words: [9, 10, 6, 9, 10, 8, 9, 10, 9, 9], letters: 59 },
-  },
-  fagito: {
-    easy: { middles: [1, 2, 3, 5, 6, 2, 8, 4, 10, 7], words: [6, 7, 6, 6, 6, 6, 6, 6, 6, 6], letters: 37, avoid: ['WURST'] },
-    medium: { middles: [2, 3, 5, 6, 7, 9, 10, 11, 12, 13], words: [7, 6, 8, 6, 7, 6, 7, 6, 7, 7], letters: 41 },
-    hard: { middles: k1(2), words: [9, 10, 7, 14, 11, 9, 10, 8, 12, 11], letters: 56 },
-  },
-};
 
 /** Letter cells a record of `words` answers aims at: the level's mean, four cells an answer more or less. */
 function letterBand(lvl: Lvl, plan: LevelPlan, words: number): Range {
@@ -152,8 +86,124 @@ function makeSection(cat: Cat): Record<Lvl, RecordRecipe[]> {
   return out;
 }
 
+/**
+ * Mends the recipe after a change of words or of the plan: a record that still holds the plan
+ * (its middle word, its number of answers, the level's left-out and required answers, the bank's
+ * profile, a grid of its own) stays as it is; the others are searched anew. The records the set
+ * repeats keep the grids the set's build chose for them (set-search.ts writes them), and `redo`
+ * names places to search anew all the same.
+ */
+function mendSection(cat: Cat, current: Partial<Record<Lvl, RecordRecipe[]>>, redo: Set<string>, taken: Set<string>): Record<Lvl, RecordRecipe[]> {
+  const list = readWordList(WORDS);
+  const entries = sectionOf(list, cat, WORDS);
+  const clue = new Map(entries.map((e) => [e.answer, e.clue]));
+  const out = {} as Record<Lvl, RecordRecipe[]>;
+  for (const lvl of ['easy', 'medium', 'hard'] as Lvl[]) {
+    const plan = PLAN[cat][lvl];
+    const use = cat === 'mousiki' ? ['TROMPETE'] : [];
+    const holds = (r: RecordRecipe | undefined, index: number): boolean => {
+      if (!r || !('grid' in r) || !r.grid) return false;
+      if (taken.has(r.grid.join('/'))) return false;
+      const rec = recordFromGrid(r.grid, cat, lvl, (w) => clue.get(w) ?? '');
+      if (rec.clues.some((c) => !clue.has(c.word))) return false;
+      if (checkRecord(rec, { place: { cat, lvl, index }, lang: 'de', profile: PROFILES['bank-de'], words: entries }).some((v) => v.severity === 'error')) return false;
+      const words = rec.clues.map((c) => c.word);
+      const middle = entries[plan.middles[index - 1] - 1].answer;
+      const inMiddleRow = rec.clues.some((c) => c.dir === 'H' && c.word === middle && rec.grid[Math.floor(rec.N / 2)].includes(middle));
+      return inMiddleRow && rec.count === plan.words[index - 1] && !words.some((w) => plan.avoid?.includes(w)) && use.every((u) => words.includes(u)) && (plan.uses?.[index] ?? []).every((u) => words.includes(u));
+    };
+    out[lvl] = plan.middles.map((middle, i) => {
+      const index = i + 1;
+      const where = `${cat}/${lvl}/${index}`;
+      const now = current[lvl]?.[i];
+      if (!redo.has(where) && holds(now, index)) {
+        taken.add((now as { grid: string[] }).grid.join('/'));
+        return now!;
+      }
+      if (SHARED[where]) throw new DataError(`${where}: the record the set repeats no longer holds the bank's plan; choose it again with set-search.ts`);
+      const words = plan.words[i];
+      const letters = letterBand(lvl, plan, words);
+      const need = [...use, ...(plan.uses?.[index] ?? [])];
+      // A record of a fixed set of answers: the walk meets every layout of them, and the first that
+      // keeps the bank's profile and has a grid of its own stands.
+      if (need.length === words) {
+        const grid = layoutOf(entries.filter((e) => need.includes(e.answer)), cat, lvl, index, middle, entries, taken);
+        if (grid) {
+          taken.add(grid.join('/'));
+          process.stderr.write(`${where}: laid out anew from its ${words} answers\n`);
+          return { grid };
+        }
+        throw new DataError(`${where}: no layout of ${need.join(' ')} keeps the bank's profile`);
+      }
+      for (let seed = 1; seed <= 200; seed++) {
+        const search = { middle, seed, words: `${words}`, letters: rangeText(letters), ...(need.length ? { use: need } : {}), ...(plan.avoid ? { avoid: plan.avoid } : {}) };
+        const rec = searchRecord({ entries, N: SIDE[lvl], cat, lvl, middle, seed, lang: 'de', index, profile: PROFILES['bank-de'], targets: { words: { min: words, max: words }, letters, use: need, avoid: plan.avoid } });
+        if (rec && !taken.has(rec.grid.join('/'))) {
+          taken.add(rec.grid.join('/'));
+          process.stderr.write(`${where}: searched anew, seed ${seed}, ${figuresOf(rec).letters} letters\n`);
+          return { search, grid: rec.grid };
+        }
+      }
+      throw new DataError(`${where}: no record found for the plan`);
+    });
+  }
+  return out;
+}
+
+/** The first layout, in the walk's order, of exactly these answers that the bank's profile takes. */
+function layoutOf(answers: WordEntry[], cat: Cat, lvl: Lvl, index: number, middle: number, entries: WordEntry[], taken: Set<string>): string[] | null {
+  const mid = entries[middle - 1].answer;
+  const lens = answers.map((e) => e.answer.length);
+  const clue = new Map(entries.map((e) => [e.answer, e.clue]));
+  const N = SIDE[lvl];
+  let out: string[] | null = null;
+  for (let across = 1; across < answers.length && !out; across++) {
+    for (let letters = LEVEL_LETTERS[lvl][0]; letters <= LEVEL_LETTERS[lvl][1] && !out; letters++) {
+      for (const [fa, fd, ss] of [[0, 0, 0], [1, 0, 0], [0, 1, 0], [1, 1, 0], [0, 0, 1], [1, 0, 1], [0, 1, 1]]) {
+        walkRecords({ entries: answers, N, middle: mid, words: answers.length, across, letters, lengths: [Math.min(...lens), Math.max(...lens)], sharedStarts: ss, fullAcross: fa, fullDown: fd }, {
+          found: (grid) => {
+            if (taken.has(grid.join('/'))) return false;
+            const rec = recordFromGrid(grid, cat, lvl, (w) => clue.get(w) ?? '');
+            if (checkRecord(rec, { place: { cat, lvl, index }, lang: 'de', profile: PROFILES['bank-de'], words: entries }).length) return false;
+            out = grid;
+            return true;
+          },
+        });
+        if (out) break;
+      }
+    }
+  }
+  return out;
+}
+
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2));
+  const args = parseArgs(process.argv.slice(2), ['mend']);
+  if (args.flags.mend) {
+    const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as BankRecipe;
+    const redo = new Set(str(args, 'redo', '').split(',').filter(Boolean));
+    const taken = new Set<string>();
+    // Grids of the records the set repeats are taken first, so no record searched anew takes one.
+    for (const where of Object.keys(SHARED)) {
+      const [cat, lvl, i] = where.split('/');
+      const r = recipe.sections[cat]?.[lvl as Lvl]?.[Number(i) - 1];
+      if (r && 'grid' in r && r.grid) taken.add(r.grid.join('/'));
+    }
+    // The set's records of their own have grids that no bank record may have.
+    const set = JSON.parse(readFileSync(SET_RECIPE, 'utf8')) as SetRecipe;
+    for (const levels of Object.values(set.languages.de ?? {})) for (const r of Object.values(levels)) if (r && 'grid' in r && r.grid) taken.add(r.grid.join('/'));
+    for (const cat of CATS) {
+      for (const where of Object.keys(SHARED).filter((w) => w.startsWith(`${cat}/`))) {
+        const [, lvl, i] = where.split('/');
+        const r = recipe.sections[cat]?.[lvl as Lvl]?.[Number(i) - 1];
+        if (r && 'grid' in r && r.grid) taken.delete(r.grid.join('/'));
+      }
+      recipe.sections[cat] = mendSection(cat, recipe.sections[cat] ?? {}, redo, taken);
+    }
+    recipe.clues = bankClues(readWordList(WORDS), readSpelling());
+    writeFileAtomic(RECIPE, JSON.stringify(recipe, null, 2) + '\n');
+    process.stdout.write(`${RECIPE}: mended\n`);
+    return 0;
+  }
   if (args.flags.join !== undefined) {
     const files = [String(args.flags.join), ...args.rest];
     const sections: BankRecipe['sections'] = {};

@@ -172,6 +172,14 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     spanFigures(out, `${lvl} middle`, cs.map((c) => c.middle), lt.middle, lvl);
     if (lt.emptyTop !== undefined) out.push({ key: `${lvl} emptyTop`, found: cs.filter((c) => c.border.top > 0).length, want: lt.emptyTop, lvl });
     if (lt.fullSquare !== undefined) out.push({ key: `${lvl} fullSquare`, found: cs.filter((c) => !Object.values(c.border).some(Boolean)).length, want: lt.fullSquare, lvl });
+    if (lt.openBorders) {
+      // Records that leave border lines without letters, counted by the lines they leave.
+      const text = (b: Partial<Record<Border, number>>) => (['top', 'bottom', 'left', 'right'] as const).filter((k) => b[k]).map((k) => `${k} ${b[k]}`).join(', ');
+      const found = new Map<string, number>();
+      for (const c of cs) if (text(c.border)) found.set(text(c.border), (found.get(text(c.border)) ?? 0) + 1);
+      const want = new Map(lt.openBorders.map((o) => [text(o.lines), o.records]));
+      for (const k of [...new Set([...want.keys(), ...found.keys()])].sort()) out.push({ key: `${lvl} openBorders ${k}`, found: found.get(k) ?? 0, want: want.get(k) ?? 0, lvl });
+    }
   }
 
   // Totals over the language.
@@ -260,6 +268,39 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     if (b.more) out.push({ key: 'bank.more', found: places(more), want: places(b.more) });
     if (b.asFullest) out.push({ key: 'bank.asFullest', found: places(equal), want: places(b.asFullest) });
     if (b.onlyFullest) out.push({ key: 'bank.onlyFullest', found: places(only), want: places(b.onlyFullest) });
+    if (b.sharedEntries) {
+      // The shared records' clue entries: the bank's very text, or the same up to the spelt letters.
+      let total = 0;
+      let same = 0;
+      for (const row of t.records) {
+        const rec = ctx.records(row.cat, row.lvl);
+        const twin = row.bank === null ? undefined : ctx.bank[row.cat]?.levels?.[row.lvl]?.[row.bank - 1];
+        if (!rec || !twin || !Array.isArray(rec.clues) || !Array.isArray(twin.clues)) continue;
+        rec.clues.forEach((e, i) => { total++; if (twin.clues[i]?.clue === e.clue) same++; });
+      }
+      out.push({ key: 'bank.sharedEntries.total', found: total, want: b.sharedEntries.total });
+      out.push({ key: 'bank.sharedEntries.same', found: same, want: b.sharedEntries.same });
+      out.push({ key: 'bank.sharedEntries.respelt', found: total - same, want: b.sharedEntries.respelt });
+    }
+    if (b.sameAnswers) {
+      // Records of their own that hold the answers of a bank record of their place, laid out otherwise.
+      const found: Array<[Cat, Lvl]> = [];
+      for (const row of t.records.filter((r) => r.bank === null)) {
+        const c = at(row.cat, row.lvl);
+        const list = ctx.bank[row.cat]?.levels?.[row.lvl] ?? [];
+        const key = (a: string[]) => [...a].sort().join(' ');
+        if (c && list.some((r) => r && Array.isArray(r.grid) && key(findRuns(cellMatrix(r.grid, r.N)).map((x) => x.word)) === key(c.answers))) found.push([row.cat, row.lvl]);
+      }
+      out.push({ key: 'bank.sameAnswers', found: places(found), want: places(b.sameAnswers) });
+    }
+  }
+  if (tot.bankLetters !== undefined && ctx.bank) {
+    // Entries whose answer the bank clues with other letters (the German letters the set spells as pairs).
+    const bankText = new Map<string, string>();
+    for (const [cat, sec] of Object.entries(ctx.bank)) for (const recs of Object.values(sec?.levels ?? {})) for (const r of recs ?? []) for (const e of r?.clues ?? []) bankText.set(`${cat}:${e.word}`, e.clue);
+    let n = 0;
+    for (const cat of CATS) for (const lvl of LVLS) for (const e of ctx.records(cat, lvl)?.clues ?? []) { const b = bankText.get(`${cat}:${e.word}`); if (b !== undefined && b !== e.clue) n++; }
+    out.push({ key: 'total bankLetters', found: n, want: tot.bankLetters });
   }
   return out;
 }

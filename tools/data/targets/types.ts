@@ -47,6 +47,8 @@ export interface LevelTargets {
   fullSquare?: number;
   /** records whose first row holds no letter */
   emptyTop?: number;
+  /** records of the level that leave border lines without letters, by the lines they leave, where no record is named */
+  openBorders?: Array<{ lines: Partial<Record<Border, number>>; records: number }>;
 }
 
 /** How a category's answers spread over its three records. */
@@ -68,6 +70,8 @@ export interface TotalTargets {
   sharedStarts?: number;
   /** entries of the word list that stand in at least one record */
   used?: number;
+  /** entries whose clue text the bank writes with a German letter (ä ö ü Ä Ö Ü ß) */
+  bankLetters?: number;
 }
 
 /** How the records stand to the bank of their language, in the number of answers. */
@@ -82,6 +86,10 @@ export interface BankFullness {
   asFullest?: Array<[Cat, Lvl]>;
   /** records holding fewer answers than the fullest bank record of their place, with its count */
   fewer?: Array<[Cat, Lvl]>;
+  /** clue entries of the shared records: in all, with the bank's very text, and differing in spelt letters only */
+  sharedEntries?: { total: number; same: number; respelt: number };
+  /** records of their own holding the same answers as a bank record of their place, placed otherwise */
+  sameAnswers?: Array<[Cat, Lvl]>;
 }
 
 /**

@@ -1,0 +1,187 @@
+// Makes the set's German records so that they hold their targets (tools/data/targets/set-de.ts):
+// first many candidate records for every place, each holding its row of the per-record table
+// exactly; then a selection of one candidate per place that holds the tables over several records
+// (answers by length per level, word use per category, border lines, the totals and the relation to
+// the bank). Candidates for the eleven places shared with the bank also pass the bank's profile at
+// their bank position, with the bank plan's middle word and the level's left-out answers.
+//
+//   npx tsx tools/data/german/set-search.ts candidates --place genika/hard [--seeds 1-30] [--nodes 100000] [--dir DIR]
+//   npx tsx tools/data/german/set-search.ts select [--dir DIR] [--seed 1] [--iterations 200000] [--picks "0 3 …"] [--write]
+//
+// `candidates` adds to DIR/genika-hard.json (grids only, deduplicated, in the order found), so runs
+// with other seeds widen a place's choice. `select` reports the misses of its best choice; with
+// --write it writes the set recipe (tools/data/recipes/puzzles-de.json, every record as its grid)
+// and the shared records' grids into the bank recipe (tools/data/recipes/bank-de.json).
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type PuzzleBank, type PuzzleRecord, type PuzzleSet } from '../types.ts';
+import { readWordList, sectionOf } from '../wordlist.ts';
+import { walkRecords } from './enumerate.ts';
+import { rng } from '../search.ts';
+import { checkRecord } from '../rules.ts';
+import { PROFILES } from '../profiles.ts';
+import { recordFromGrid } from '../grid.ts';
+import { writeFileAtomic } from '../json.ts';
+import { int, parseArgs, runMain, str } from '../cli.ts';
+import { selectRecords } from '../select.ts';
+import type { BankRecipe, SetRecipe } from '../recipe.ts';
+import { SET_DE } from '../targets/set-de.ts';
+import { placeSpec, fitsPlace } from './places.ts';
+import { bankClue, readSpelling } from './spelling.ts';
+import { figuresFor } from '../targets/compare.ts';
+import type { Figure } from '../targets/judge.ts';
+
+const WORDS = 'gridlark/data/de.json';
+const SET_RECIPE = 'tools/data/recipes/puzzles-de.json';
+const BANK_RECIPE = 'tools/data/recipes/bank-de.json';
+const BANK_FILE = 'gridlark/data/bank-de.json';
+
+const keyOf = (cat: string, lvl: string) => `${cat}/${lvl}`;
+const fileOf = (dir: string, cat: string, lvl: string) => join(dir, `${cat}-${lvl}.json`);
+
+function bankGridsOf(bank: PuzzleBank): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [cat, s] of Object.entries(bank)) for (const [lvl, list] of Object.entries(s.levels)) list.forEach((b, i) => out.set(b.grid.join('/'), `${cat}/${lvl}/${i + 1}`));
+  return out;
+}
+
+function candidates(args: ReturnType<typeof parseArgs>): number {
+  const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
+  if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError(`--place takes a category and a level, like genika/hard`);
+  const dir = str(args, 'dir', join(tmpdir(), 'verbanta-set-de'));
+  const list = readWordList(WORDS);
+  const entries = sectionOf(list, cat, WORDS);
+  const spec = placeSpec(SET_DE, cat, lvl, entries);
+  const bank = JSON.parse(readFileSync(BANK_FILE, 'utf8')) as PuzzleBank;
+  const bankGrids = bankGridsOf(bank);
+  const own = spec.bankAt === undefined ? '' : `${cat}/${lvl}/${spec.bankAt}`;
+  const table = readSpelling();
+  const clue = new Map(entries.map((e) => [e.answer, e.clue]));
+  mkdirSync(dir, { recursive: true });
+  const file = fileOf(dir, cat, lvl);
+  const found: string[][] = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
+  const seen = new Set(found.map((g) => g.join('/')));
+  const before = found.length;
+  const r = spec.row;
+  const budget = int(args, 'budget', 0);
+  let complete = true;
+  const most = int(args, 'keep', 4000);
+  const pick = rng(1);
+  let fitting = found.length;
+  // Every fitting record is kept: the row's figures hold by the walk, the border pattern, the
+  // profiles and the bank's other grids are tested here.
+  const keep = (grid: string[]) => {
+    const g = grid.join('/');
+    if (seen.has(g)) return;
+    const other = bankGrids.get(g);
+    if (other && other !== own) return;
+    const rec = recordFromGrid(grid, cat, lvl, (w) => clue.get(w) ?? '');
+    if (!fitsPlace(rec, spec)) return;
+    if (checkRecord(rec, { place: { cat, lvl, index: 1 }, lang: 'de', profile: PROFILES.set, words: entries }).length) return;
+    if (spec.bankAt !== undefined) {
+      const asBank = recordFromGrid(grid, cat, lvl, (w) => bankClue(clue.get(w) ?? '', table));
+      if (checkRecord(asBank, { place: { cat, lvl, index: spec.bankAt }, lang: 'de', profile: PROFILES['bank-de'], words: entries }).some((v) => v.severity === 'error')) return;
+    }
+    seen.add(g);
+    // A fair sample of at most `most` records when there are more (seeded, so runs repeat).
+    fitting++;
+    if (found.length < most) found.push(grid);
+    else {
+      const j = Math.floor(pick() * fitting);
+      if (j < most) found[j] = grid;
+    }
+  };
+  for (const middle of spec.middles) {
+    const res = walkRecords({
+      entries, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
+      sharedStarts: spec.sharedStarts, fullAcross: spec.full.across, fullDown: spec.full.down, avoid: spec.avoid, use: spec.use,
+    }, { seed: int(args, 'seed', 0), budget, found: (grid) => { keep(grid); } });
+    complete &&= res.complete;
+    process.stderr.write(`${cat}/${lvl}: middle ${middle}: ${res.found} records of the row, ${res.nodes} placements tried${res.complete ? ', every one' : ''}\n`);
+  }
+  writeFileAtomic(file, JSON.stringify(found) + '\n');
+  process.stdout.write(`${file}: ${found.length} candidates of ${fitting} fitting (${fitting - before} new)${complete ? '; the walk was complete' : ''}\n`);
+  return 0;
+}
+
+/** How far the figures lie from their targets: the distance of each number, 2 for a named list that differs. */
+function missCost(figures: Figure[]): number {
+  let c = 0;
+  for (const f of figures) {
+    if (f.descriptive || f.found === f.want) continue;
+    c += typeof f.found === 'number' && typeof f.want === 'number' ? Math.abs(f.found - f.want) : 2;
+  }
+  return c;
+}
+
+/** Puts the chosen records of the shared places into the bank, in their clue spelling. */
+function shareInto(bank: PuzzleBank, chosen: Map<string, PuzzleRecord>, table: Record<string, string>): void {
+  for (const row of SET_DE.records) {
+    const rec = chosen.get(keyOf(row.cat, row.lvl));
+    if (row.bank === null || !rec) continue;
+    bank[row.cat].levels[row.lvl][row.bank - 1] = { ...rec, clues: rec.clues.map((c) => ({ ...c, clue: bankClue(c.clue, table) })) };
+  }
+}
+
+function select(args: ReturnType<typeof parseArgs>): number {
+  const dir = str(args, 'dir', join(tmpdir(), 'verbanta-set-de'));
+  const list = readWordList(WORDS);
+  const table = readSpelling();
+  const bank = JSON.parse(readFileSync(BANK_FILE, 'utf8')) as PuzzleBank;
+  const shipped = (JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')) as PuzzleSet).de;
+  const places = CATS.flatMap((cat) => LVLS.map((lvl) => ({ cat, lvl })));
+  const slots = places.map(({ cat, lvl }) => {
+    const file = fileOf(dir, cat, lvl);
+    const grids: string[][] = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
+    const clue = new Map(list[cat].words.map((e) => [e.answer, e.clue]));
+    const recs = grids.map((g) => recordFromGrid(g, cat, lvl, (w) => clue.get(w) ?? ''));
+    // A place without a record of its row keeps the shipped one, so the other places can be chosen.
+    if (!recs.length) {
+      process.stderr.write(`${cat}/${lvl}: no candidate in ${file}; the shipped record stands in\n`);
+      recs.push(recordFromGrid(shipped[cat].levels[lvl].grid, cat, lvl, (w) => clue.get(w) ?? ''));
+    }
+    return { id: keyOf(cat, lvl), candidates: recs };
+  });
+  const cost = (chosen: PuzzleRecord[]) => {
+    const map = new Map(chosen.map((r, i) => [slots[i].id, r]));
+    shareInto(bank, map, table);
+    return missCost(figuresFor(SET_DE, { records: (c, l) => map.get(keyOf(c, l)), bank, words: list }));
+  };
+  // --picks repeats a choice an earlier run printed, without choosing again.
+  const given = str(args, 'picks', '').split(/[ ,]+/).filter(Boolean).map(Number);
+  if (given.length && (given.length !== slots.length || given.some((p, i) => !(p >= 0 && p < slots[i].candidates.length)))) throw new DataError(`--picks needs ${slots.length} candidate numbers, one a place`);
+  const sel = given.length
+    ? { picks: given, chosen: given.map((p, i) => slots[i].candidates[p]), cost: cost(given.map((p, i) => slots[i].candidates[p])), iterations: 0 }
+    : selectRecords(slots, cost, { seed: int(args, 'seed', 1), iterations: int(args, 'iterations', 200_000) });
+  const map = new Map(sel.chosen.map((r, i) => [slots[i].id, r]));
+  shareInto(bank, map, table);
+  const misses = figuresFor(SET_DE, { records: (c, l) => map.get(keyOf(c, l)), bank, words: list }).filter((f) => !f.descriptive && f.found !== f.want);
+  for (const m of misses) process.stdout.write(`${m.key}: found ${m.found}, required ${m.want}\n`);
+  process.stdout.write(`select: cost ${sel.cost} after ${sel.iterations} moves; picks ${sel.picks.join(' ')}\n`);
+  if (args.flags.write) {
+    const de: SetRecipe['languages']['de'] = {};
+    for (const { cat, lvl } of places) {
+      const at = SET_DE.records.find((r) => r.cat === cat && r.lvl === lvl)?.bank ?? null;
+      (de[cat] ??= {})[lvl] = at === null ? { grid: map.get(keyOf(cat, lvl))!.grid } : { bank: at };
+    }
+    const recipe: SetRecipe = { kind: 'set', words: { de: WORDS }, languages: { de } };
+    writeFileAtomic(SET_RECIPE, JSON.stringify(recipe, null, 2) + '\n');
+    const bankRecipe = JSON.parse(readFileSync(BANK_RECIPE, 'utf8')) as BankRecipe;
+    for (const row of SET_DE.records) {
+      if (row.bank === null) continue;
+      bankRecipe.sections[row.cat]![row.lvl]![row.bank - 1] = { grid: map.get(keyOf(row.cat, row.lvl))!.grid };
+    }
+    writeFileAtomic(BANK_RECIPE, JSON.stringify(bankRecipe, null, 2) + '\n');
+    process.stdout.write(`wrote ${SET_RECIPE} and the shared records of ${BANK_RECIPE}\n`);
+  }
+  return 0;
+}
+
+runMain(() => {
+  const args = parseArgs(process.argv.slice(2), ['write']);
+  const cmd = args.rest[0];
+  if (cmd === 'candidates') return candidates(args);
+  if (cmd === 'select') return select(args);
+  throw new DataError('usage: set-search.ts candidates --place CAT/LVL [--seeds 1-30] [--nodes N] [--dir DIR] | select [--dir DIR] [--seed N] [--iterations N] [--write]');
+});
