@@ -65,6 +65,15 @@ describe('set targets', () => {
         'error fagito/easy fagito/easy border.left: found 2, required 0', 'error fagito/easy fagito/easy border.right: found 2, required 0']],
       ['named records', (t) => { t.moreThanN = [['fagito', 'easy']]; }, ['error -/- moreThanN: found none, required fagito/easy']],
       ['a mean is descriptive', (t) => { t.levels.easy.letters.mean = 13.5; }, ['warning -/- easy letters.mean: found 13, required 13.5']],
+      ['border lines counted by side', (t) => {
+        t.emptyBorders = undefined;
+        t.emptyBorderCounts = { bySide: { top: 1, bottom: 1, left: 2, right: 1 }, named: [{ cat: 'fagito', lvl: 'easy', side: 'top' }, { cat: 'fagito', lvl: 'medium', side: 'top' }] };
+      }, ['error -/- border.right lines: found 2, required 1']],
+      ['letter cells', (t) => { t.letters = { present: 'AELZ', cells: { P: 3, N: 2 } }; }, ['error -/- letters present: found all but Z, required all', 'error -/- letters P: found 2, required 3']],
+      ['the word list', (t) => {
+        t.wordList = { entries: { fagito: 15 }, byLength: { fagito: { 3: 1, 4: 2, 5: 8, 6: 4, 7: 1 } }, clueChars: { min: 14, max: 23 }, endings: { E: 4, N: 1 } };
+      }, ['error fagito/- words fagito entries: found 16, required 15', 'error fagito/- words fagito byLength 6: found 5, required 4',
+        'error fagito/- words fagito byLength 7: found 0, required 1', 'error -/- words clueChars.min: found 16, required 14', 'error -/- words endings N: found 2, required 1']],
       ['the middle word among the first', (t) => { t.middleAmongFirst = 4; }, ['error fagito/easy fagito/easy middle.place: found entry 5, required among the first']],
     ];
     for (const [what, spoil, want] of cases) {

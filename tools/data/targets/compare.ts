@@ -244,6 +244,65 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     }
   }
 
+  // Empty border lines counted by side, with the records the description names.
+  if (t.emptyBorderCounts) {
+    const bc = t.emptyBorderCounts;
+    for (const n of bc.named ?? []) {
+      const c = at(n.cat, n.lvl);
+      if (c) out.push({ key: `${n.cat}/${n.lvl} border.${n.side}`, found: c.border[n.side], want: 1, cat: n.cat, lvl: n.lvl });
+    }
+    for (const side of ['top', 'bottom', 'left', 'right'] as const) out.push({ key: `border.${side} lines`, found: sum(all.map((c) => c.border[side])), want: bc.bySide[side] });
+  }
+
+  // Letter cells over the grids.
+  if (t.letters) {
+    const cells = new Map<string, number>();
+    for (const cat of CATS) {
+      for (const lvl of LVLS) {
+        const rec = ctx.records(cat, lvl);
+        if (!rec) continue;
+        const m = cellMatrix(rec.grid, rec.N);
+        for (let y = 0; y < rec.N; y++) for (let x = 0; x < rec.N; x++) if (isLetter(m, y, x)) cells.set(m[y][x], (cells.get(m[y][x]) ?? 0) + 1);
+      }
+    }
+    const missing = [...t.letters.present].filter((ch) => !cells.has(ch)).join('');
+    out.push({ key: 'letters present', found: missing ? `all but ${missing}` : 'all', want: 'all' });
+    for (const [ch, n] of Object.entries(t.letters.cells)) out.push({ key: `letters ${ch}`, found: cells.get(ch) ?? 0, want: n });
+  }
+
+  // The word list beside the records.
+  if (t.wordList && ctx.words) {
+    const wl = t.wordList;
+    const words = ctx.words;
+    const len = (a: string) => Array.from(a).length;
+    for (const cat of CATS) {
+      const section = words[cat]?.words ?? [];
+      if (wl.entries[cat] !== undefined) out.push({ key: `words ${cat} entries`, found: section.length, want: wl.entries[cat]!, cat });
+      const table = wl.byLength?.[cat];
+      if (table) {
+        const n = new Map<number, number>();
+        for (const w of section) n.set(len(w.answer), (n.get(len(w.answer)) ?? 0) + 1);
+        for (const l of [...new Set([...n.keys(), ...Object.keys(table).map(Number)])].sort((a, b) => a - b)) out.push({ key: `words ${cat} byLength ${l}`, found: n.get(l) ?? 0, want: table[l] ?? 0, cat });
+      }
+      const m = wl.meanLength?.[cat];
+      if (m !== undefined && section.length) out.push({ key: `words ${cat} length.mean`, found: Number(mean(section.map((w) => len(w.answer))).toFixed(2)), want: m, descriptive: true, cat });
+    }
+    const entries = CATS.flatMap((cat) => words[cat]?.words ?? []);
+    if (wl.meanLength?.all !== undefined && entries.length) out.push({ key: 'words length.mean', found: Number(mean(entries.map((w) => len(w.answer))).toFixed(2)), want: wl.meanLength.all, descriptive: true });
+    if (wl.clueWords) {
+      const n = new Map<number, number>();
+      for (const w of entries) { const k = w.clue.split(' ').length; n.set(k, (n.get(k) ?? 0) + 1); }
+      for (const k of [...new Set([...n.keys(), ...Object.keys(wl.clueWords).map(Number)])].sort((a, b) => a - b)) out.push({ key: `words clueWords ${k}`, found: n.get(k) ?? 0, want: wl.clueWords[k] ?? 0 });
+    }
+    if (wl.clueChars && entries.length) {
+      const v = entries.map((w) => len(w.clue));
+      out.push({ key: 'words clueChars.min', found: Math.min(...v), want: wl.clueChars.min });
+      out.push({ key: 'words clueChars.max', found: Math.max(...v), want: wl.clueChars.max });
+      if (wl.clueChars.mean !== undefined) out.push({ key: 'words clueChars.mean', found: Number(mean(v).toFixed(2)), want: wl.clueChars.mean, descriptive: true });
+    }
+    for (const [ch, n] of Object.entries(wl.endings ?? {})) out.push({ key: `words endings ${ch}`, found: entries.filter((w) => w.answer.endsWith(ch)).length, want: n });
+  }
+
   // How the records stand to the bank in answers.
   if (t.bank && ctx.bank) {
     const b = t.bank;

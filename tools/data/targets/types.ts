@@ -92,6 +92,35 @@ export interface BankFullness {
   sameAnswers?: Array<[Cat, Lvl]>;
 }
 
+/** Border lines without letters counted by side over a language's records, where the description
+ * counts them without naming every record; `named` are the records it does name, with their side. */
+export interface BorderCounts {
+  bySide: Record<Border, number>;
+  named?: Array<{ cat: Cat; lvl: Lvl; side: Border }>;
+}
+
+/** Letter cells over a language's grids: letters that all occur, and the cells of some named letters. */
+export interface LetterTargets {
+  present: string;
+  cells: Record<string, number>;
+}
+
+/** The word list beside the records. */
+export interface WordListTargets {
+  /** entries of each section */
+  entries: Partial<Record<Cat, number>>;
+  /** answers of each length, by section (lengths not named: none) */
+  byLength?: Partial<Record<Cat, Record<number, number>>>;
+  /** mean answer length by section and over the list ('all'): descriptive */
+  meanLength?: Partial<Record<Cat | 'all', number>>;
+  /** clue texts of each number of words, over the list */
+  clueWords?: Record<number, number>;
+  /** characters of a clue text, over the list */
+  clueChars?: Span & { mean?: number };
+  /** answers ending in each named letter, over the list */
+  endings?: Record<string, number>;
+}
+
 /**
  * A figure left unmet, with the command that proves nothing allowed reaches it. `found` is the value
  * the data holds; any other value fails, so the departure cannot drift.
@@ -123,6 +152,10 @@ export interface SetTargets {
   /** the middle-row answer is one of the first this many entries of its category */
   middleAmongFirst?: number;
   bank?: BankFullness;
+  /** empty border lines by side, where not every record is named */
+  emptyBorderCounts?: BorderCounts;
+  letters?: LetterTargets;
+  wordList?: WordListTargets;
   /** figures left unmet, each with its proof */
   departures: Departure[];
 }

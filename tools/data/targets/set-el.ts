@@ -1,0 +1,165 @@
+// The figures of the set's 24 Greek records and of the Greek word list beside them, as their
+// description gives them: the per-record table, the profile by level, the word use by category, the
+// named records and the standing towards the Greek bank. Typed from that text, never from the files.
+import type { SetTargets } from './types.ts';
+
+export const SET_EL: SetTargets = {
+  lang: 'el',
+  // Entries across and down, numbered and letter cells, shortest and longest answer, the middle
+  // answer, the place of the equal bank record, and the twelve records of the extra list.
+  records: [
+    { cat: 'genika', lvl: 'easy', across: 4, down: 3, numbered: 6, letters: 38, lengths: [4, 8], middle: 4, bank: 8 },
+    { cat: 'genika', lvl: 'medium', across: 6, down: 5, numbered: 9, letters: 52, lengths: [4, 8], middle: 4, bank: null },
+    { cat: 'genika', lvl: 'hard', across: 6, down: 9, numbered: 14, letters: 81, lengths: [4, 9], middle: 8, bank: null },
+    { cat: 'geografia', lvl: 'easy', across: 4, down: 4, numbered: 6, letters: 37, lengths: [4, 7], middle: 5, bank: null },
+    { cat: 'geografia', lvl: 'medium', across: 5, down: 6, numbered: 11, letters: 59, lengths: [4, 10], middle: 5, bank: null },
+    { cat: 'geografia', lvl: 'hard', across: 7, down: 8, numbered: 14, letters: 78, lengths: [4, 10], middle: 5, bank: null },
+    { cat: 'mousiki', lvl: 'easy', across: 4, down: 4, numbered: 8, letters: 45, lengths: [4, 8], middle: 5, bank: 1 },
+    { cat: 'mousiki', lvl: 'medium', across: 5, down: 5, numbered: 10, letters: 57, lengths: [4, 8], middle: 5, bank: 2 },
+    { cat: 'mousiki', lvl: 'hard', across: 7, down: 7, numbered: 14, letters: 81, lengths: [4, 8], middle: 7, bank: null },
+    { cat: 'theatro', lvl: 'easy', across: 4, down: 3, numbered: 6, letters: 40, lengths: [5, 9], middle: 5, bank: 6 },
+    { cat: 'theatro', lvl: 'medium', across: 5, down: 5, numbered: 9, letters: 57, lengths: [5, 9], middle: 5, bank: null },
+    { cat: 'theatro', lvl: 'hard', across: 8, down: 4, numbered: 11, letters: 76, lengths: [5, 12], middle: 10, bank: null },
+    { cat: 'istoria', lvl: 'easy', across: 3, down: 4, numbered: 7, letters: 42, lengths: [5, 9], middle: 8, bank: null, copy: true },
+    { cat: 'istoria', lvl: 'medium', across: 6, down: 4, numbered: 10, letters: 66, lengths: [5, 11], middle: 7, bank: null, copy: true },
+    { cat: 'istoria', lvl: 'hard', across: 5, down: 6, numbered: 10, letters: 75, lengths: [4, 12], middle: 8, bank: null, copy: true },
+    { cat: 'epistimi', lvl: 'easy', across: 4, down: 3, numbered: 7, letters: 42, lengths: [5, 9], middle: 5, bank: 9, copy: true },
+    { cat: 'epistimi', lvl: 'medium', across: 5, down: 4, numbered: 7, letters: 54, lengths: [5, 9], middle: 5, bank: null, copy: true },
+    { cat: 'epistimi', lvl: 'hard', across: 5, down: 7, numbered: 12, letters: 74, lengths: [5, 11], middle: 5, bank: null, copy: true },
+    { cat: 'athlitismos', lvl: 'easy', across: 3, down: 3, numbered: 6, letters: 37, lengths: [5, 9], middle: 5, bank: 7, copy: true },
+    { cat: 'athlitismos', lvl: 'medium', across: 6, down: 3, numbered: 8, letters: 59, lengths: [5, 10], middle: 6, bank: null, copy: true },
+    { cat: 'athlitismos', lvl: 'hard', across: 5, down: 7, numbered: 12, letters: 81, lengths: [5, 10], middle: 5, bank: null, copy: true },
+    { cat: 'fagito', lvl: 'easy', across: 4, down: 5, numbered: 9, letters: 38, lengths: [4, 8], middle: 5, bank: 6, copy: true },
+    { cat: 'fagito', lvl: 'medium', across: 5, down: 7, numbered: 12, letters: 54, lengths: [4, 8], middle: 6, bank: null, copy: true },
+    { cat: 'fagito', lvl: 'hard', across: 10, down: 7, numbered: 16, letters: 75, lengths: [4, 8], middle: 4, bank: null, copy: true },
+  ],
+  levels: {
+    easy: {
+      N: 9,
+      entries: { min: 6, max: 9, total: 59, mean: 7.4 },
+      across: { min: 3, max: 4, total: 30 },
+      down: { min: 3, max: 5, total: 29 },
+      letters: { min: 37, max: 45, mean: 39.9 },
+      blocks: { min: 36, max: 44 },
+      numbered: { min: 6, max: 9, total: 55 },
+      sharedStarts: 4,
+      lengths: { min: 4, max: 9, mean: 6.4 },
+      byLength: { 4: 8, 5: 13, 6: 11, 7: 8, 8: 14, 9: 5 },
+      middle: { min: 4, max: 8 },
+      fullSquare: 7,
+    },
+    medium: {
+      N: 11,
+      entries: { min: 9, max: 12, total: 82, mean: 10.25 },
+      across: { min: 5, max: 6, total: 43 },
+      down: { min: 3, max: 7, total: 39 },
+      letters: { min: 52, max: 66, mean: 57.25 },
+      blocks: { min: 55, max: 69 },
+      numbered: { min: 7, max: 12, total: 76 },
+      sharedStarts: 6,
+      lengths: { min: 4, max: 11, mean: 6.6 },
+      byLength: { 4: 10, 5: 20, 6: 13, 7: 9, 8: 17, 9: 8, 10: 4, 11: 1 },
+      middle: { min: 4, max: 7 },
+      fullSquare: 4,
+    },
+    hard: {
+      N: 13,
+      entries: { min: 11, max: 17, total: 108, mean: 13.5 },
+      across: { min: 5, max: 10, total: 53 },
+      down: { min: 4, max: 9, total: 55 },
+      letters: { min: 74, max: 81, mean: 77.6 },
+      blocks: { min: 88, max: 95 },
+      numbered: { min: 10, max: 16, total: 103 },
+      sharedStarts: 5,
+      lengths: { min: 4, max: 12, mean: 6.8 },
+      byLength: { 4: 15, 5: 18, 6: 21, 7: 15, 8: 20, 9: 7, 10: 8, 11: 2, 12: 2 },
+      middle: { min: 4, max: 10 },
+      fullSquare: 4,
+    },
+  },
+  totals: { entries: 249, across: 126, down: 123, numbered: 234, sharedStarts: 15, used: 131 },
+  use: [
+    { cat: 'genika', used: 17, all: 4, two: 8, one: 5, none: 1 },
+    { cat: 'geografia', used: 17, all: 5, two: 7, one: 5, none: 1 },
+    { cat: 'mousiki', used: 16, all: 5, two: 6, one: 5, none: 2 },
+    { cat: 'theatro', used: 15, all: 5, two: 4, one: 6, none: 2 },
+    { cat: 'istoria', used: 18, all: 0, two: 10, one: 8, none: 0 },
+    { cat: 'epistimi', used: 15, all: 3, two: 7, one: 5, none: 3 },
+    { cat: 'athlitismos', used: 16, all: 2, two: 7, one: 7, none: 2 },
+    { cat: 'fagito', used: 17, all: 8, two: 5, one: 4, none: 1 },
+  ],
+  moreThanN: [['genika', 'hard'], ['geografia', 'hard'], ['mousiki', 'hard'], ['fagito', 'hard'], ['fagito', 'medium']],
+  // Six answers as long as N in five records; none in a hard record.
+  full: {
+    total: 6,
+    rows: [
+      { cat: 'theatro', lvl: 'easy', across: 0, down: 1 },
+      { cat: 'istoria', lvl: 'easy', across: 0, down: 1 },
+      { cat: 'epistimi', lvl: 'easy', across: 0, down: 1 },
+      { cat: 'athlitismos', lvl: 'easy', across: 1, down: 1 },
+      { cat: 'istoria', lvl: 'medium', across: 0, down: 1 },
+    ],
+  },
+  // Fifteen cells in twelve records: each row's entries less its numbered cells.
+  sharedStartRecords: [
+    { cat: 'genika', lvl: 'easy', count: 1 },
+    { cat: 'genika', lvl: 'medium', count: 2 },
+    { cat: 'genika', lvl: 'hard', count: 1 },
+    { cat: 'geografia', lvl: 'easy', count: 2 },
+    { cat: 'geografia', lvl: 'hard', count: 1 },
+    { cat: 'theatro', lvl: 'easy', count: 1 },
+    { cat: 'theatro', lvl: 'medium', count: 1 },
+    { cat: 'theatro', lvl: 'hard', count: 1 },
+    { cat: 'istoria', lvl: 'hard', count: 1 },
+    { cat: 'epistimi', lvl: 'medium', count: 2 },
+    { cat: 'athlitismos', lvl: 'medium', count: 1 },
+    { cat: 'fagito', lvl: 'hard', count: 1 },
+  ],
+  // Fifteen records fill every row and column (the levels' fullSquare); each of the other nine
+  // leaves one border line: the top row in three named records, the bottom row in one, the left
+  // column in four, the right column in one.
+  emptyBorderCounts: {
+    bySide: { top: 3, bottom: 1, left: 4, right: 1 },
+    named: [
+      { cat: 'genika', lvl: 'medium', side: 'top' },
+      { cat: 'geografia', lvl: 'medium', side: 'top' },
+      { cat: 'theatro', lvl: 'hard', side: 'top' },
+    ],
+  },
+  middleAmongFirst: 8,
+  letters: { present: 'ΑΒΓΔΕΖΗΘΙΚΛΜΝΞΟΠΡΣΤΥΦΧΨΩ', cells: { Ψ: 4, Ξ: 4 } },
+  // Every record holds at least as many answers as each of the ten bank records of its place: the
+  // seven shared ones and four others as many as the fullest, the other thirteen more (the bank's
+  // fewest and most clues a record by category and level, beside the per-record table above).
+  bank: {
+    atLeast: true,
+    asFullest: [
+      ['genika', 'easy'], ['mousiki', 'easy'], ['mousiki', 'medium'], ['theatro', 'easy'], ['epistimi', 'easy'], ['athlitismos', 'easy'], ['fagito', 'easy'],
+      ['genika', 'medium'], ['geografia', 'easy'], ['istoria', 'easy'], ['athlitismos', 'medium'],
+    ],
+    more: [
+      ['genika', 'hard'], ['geografia', 'medium'], ['geografia', 'hard'], ['mousiki', 'hard'], ['theatro', 'medium'], ['theatro', 'hard'],
+      ['istoria', 'medium'], ['istoria', 'hard'], ['epistimi', 'medium'], ['epistimi', 'hard'], ['athlitismos', 'hard'], ['fagito', 'medium'], ['fagito', 'hard'],
+    ],
+  },
+  // The word list: 18 entries a section (17 in theatro), answers by length, clue texts of 2 to 6
+  // words and 10 to 32 characters, 34 answers ending in sigma.
+  wordList: {
+    entries: { genika: 18, geografia: 18, mousiki: 18, theatro: 17, istoria: 18, epistimi: 18, athlitismos: 18, fagito: 18 },
+    byLength: {
+      genika: { 4: 3, 5: 4, 6: 4, 7: 2, 8: 4, 9: 1 },
+      geografia: { 4: 2, 5: 5, 6: 3, 7: 5, 8: 1, 9: 1, 10: 1 },
+      mousiki: { 4: 2, 5: 2, 6: 3, 7: 5, 8: 6 },
+      theatro: { 5: 5, 6: 3, 7: 1, 8: 4, 9: 2, 10: 1, 12: 1 },
+      istoria: { 4: 1, 5: 1, 6: 4, 7: 4, 8: 2, 9: 2, 10: 2, 11: 1, 12: 1 },
+      epistimi: { 5: 3, 6: 4, 7: 4, 8: 5, 9: 1, 11: 1 },
+      athlitismos: { 5: 5, 6: 3, 7: 1, 8: 2, 9: 3, 10: 4 },
+      fagito: { 4: 7, 5: 3, 6: 4, 7: 2, 8: 2 },
+    },
+    meanLength: { genika: 6.2, geografia: 6.3, mousiki: 6.6, theatro: 7.2, istoria: 7.7, epistimi: 7.1, athlitismos: 7.4, fagito: 5.4, all: 6.7 },
+    clueWords: { 2: 15, 3: 71, 4: 44, 5: 10, 6: 3 },
+    clueChars: { min: 10, max: 32, mean: 20.0 },
+    endings: { Σ: 34 },
+  },
+  departures: [],
+};
