@@ -1,9 +1,16 @@
 import { describe, it, expect } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { FOOD } from './data-fixtures.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
 import { compareSet, countRecord } from '../../tools/data/targets/compare.ts';
-import type { SetTargets } from '../../tools/data/targets/types.ts';
-import type { PuzzleRecord, WordList } from '../../tools/data/types.ts';
+import { compareBank } from '../../tools/data/targets/compare-bank.ts';
+import { BANK_TARGETS } from '../../tools/data/targets/index.ts';
+import { checkFile } from '../../tools/data/files.ts';
+import { bankJson, wordListJson } from '../../tools/data/json.ts';
+import type { BankTargets, SetTargets } from '../../tools/data/targets/types.ts';
+import type { PuzzleBank, PuzzleRecord, WordList } from '../../tools/data/types.ts';
 
 // LEMON in the middle row, APPLE and ONION down through it.
 const GRID = [
@@ -101,5 +108,90 @@ describe('set targets', () => {
     const rec = recordFromGrid(['LEMON####', 'O########', 'N########', 'G########', '#########', '#########', '#########', '#########', '#########'], 'fagito', 'easy', () => 'x');
     expect(countRecord(rec)).toMatchObject({ entries: 2, numbered: 1, sharedStarts: 1, crossings: 1, letters: 8, blocks: 73, border: { top: 0, bottom: 5, left: 0, right: 4 }, middle: 0 });
     expect(countRecord(REC)).toMatchObject({ entries: 3, numbered: 3, sharedStarts: 0, crossings: 2, middle: 5, fullAcross: 0 });
+  });
+});
+
+// ---- Bank targets -----------------------------------------------------------------------------------
+
+/** The fixture bank: one food record (the set fixture's), the other places empty. */
+const BANK: PuzzleBank = { fagito: { label: 'Food', levels: { easy: [REC], medium: [], hard: [] } } };
+const none = { min: 0, max: 0 };
+
+/** The fixture bank's own figures, written out as a bank's targets file would hold them. */
+function bankTargets(): BankTargets {
+  const empty = { records: 0, sides: {}, clues: { min: 0, max: 0, total: 0 }, lengths: none, letters: none };
+  const quiet = { sides: {}, answers: {}, total: 0, across: none, down: none, lengths: none, longest: { len: 0, count: none }, letters: none, crossings: none, loops: {}, highest: none, entriesUsed: 0, byLength: {}, centred: [], sharedStarts: {} };
+  return {
+    lang: 'en',
+    categories: [{ cat: 'fagito', clues: { easy: { min: 3, max: 3 }, medium: none, hard: none }, lengths: { min: 5, max: 5 }, answers: 16 }],
+    levels: {
+      easy: { records: 1, sides: { 9: 1 }, clues: { min: 3, max: 3, total: 3 }, lengths: { min: 5, max: 5 }, letters: { min: 13, max: 13 }, share: 16, shareRange: { min: 16, max: 16 } },
+      medium: empty,
+      hard: empty,
+    },
+    pairUse: { min: 0, max: 1 },
+    sections: {
+      fagito: {
+        levels: {
+          easy: {
+            sides: { 9: 1 }, answers: { 3: 1 }, total: 3, across: { min: 1, max: 1 }, down: { min: 2, max: 2 }, lengths: { min: 5, max: 5 },
+            longest: { len: 5, count: { min: 3, max: 3 } }, letters: { min: 13, max: 13 }, crossings: { min: 2, max: 2 }, loops: { 0: 1 },
+            highest: { min: 3, max: 3 }, entriesUsed: 3, byLength: { 5: 3 }, centred: [5], sharedStarts: {}, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 0,
+          },
+          medium: quiet,
+          hard: quiet,
+        },
+        entryUse: { min: 0, max: 1 },
+        letters: 'AEILMNOP',
+      },
+    },
+    departures: [],
+  };
+}
+
+const bankRun = (t: BankTargets) => compareBank(t, { bank: BANK, words: WORDS, file: 'bank-en.json' });
+
+describe('bank targets', () => {
+  it('pass a bank that holds every figure', () => {
+    expect(lines(bankRun(bankTargets()))).toEqual([]);
+  });
+
+  it('name the place, the figure, the value found and the value required', () => {
+    const food = (t: BankTargets) => t.sections!.fagito!.levels.easy;
+    const cases: [string, (t: BankTargets) => void, string[]][] = [
+      ['a category range', (t) => { t.categories[0].clues.easy = { min: 4, max: 5 }; }, [
+        'error fagito/easy fagito/easy clues.min: found 3, required 4', 'error fagito/easy fagito/easy clues.max: found 3, required 5']],
+      ['a level total', (t) => { t.levels.easy.clues.total = 5; }, ['error -/- easy clues.total: found 3, required 5']],
+      ['records by answers', (t) => { food(t).answers = { 3: 0, 4: 1 }; }, ['error fagito/easy fagito/easy answers: found 3:1, required 4:1']],
+      ['the longest answer', (t) => { food(t).longest.len = 6; }, ['error fagito/easy fagito/easy longest: found 5, required 6']],
+      ['the centred entry', (t) => { food(t).centred = [1]; }, ['error fagito/easy fagito/easy/1 centred: found 5, required 1']],
+      ['rows with two across answers', (t) => { food(t).twoAcrossRows = [1]; }, ['error fagito/easy fagito/easy twoAcrossRows: found none, required 1']],
+      ['the section letters', (t) => { t.sections!.fagito!.letters = 'AEILMNOPZ'; }, ['error fagito/- fagito letters: found AEILMNOP, required AEILMNOPZ']],
+      ['a mean is descriptive', (t) => { t.levels.easy.share = 20; }, ['warning -/- easy share.mean: found 16, required 20']],
+    ];
+    for (const [what, spoil, want] of cases) {
+      const t = bankTargets();
+      spoil(t);
+      expect(lines(bankRun(t)), what).toEqual(want);
+    }
+  });
+});
+
+describe('bank targets in the data check', () => {
+  it('hold a listed bank to its targets, and leave an unlisted one alone', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'bank-targets-'));
+    try {
+      writeFileSync(join(dir, 'bank-en.json'), bankJson(BANK));
+      writeFileSync(join(dir, 'en.json'), wordListJson(WORDS));
+      const targetFaults = () => checkFile(join(dir, 'bank-en.json')).filter((v) => v.rule === 'target').map((v) => v.message);
+      expect(targetFaults()).toEqual([]);
+      const t = bankTargets();
+      t.levels.easy.clues.total = 4;
+      BANK_TARGETS.en = t;
+      expect(targetFaults()).toEqual(['easy clues.total: found 3, required 4']);
+    } finally {
+      delete BANK_TARGETS.en;
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/greek/build.ts';
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
+import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
 
 const list = readWordList('gridlark/data/el.json');
 const answersOf = (cat: string) => new Set(list[cat].words.map((e) => e.answer));
@@ -60,17 +61,9 @@ const haveBank = existsSync('gridlark/data/bank-el.json');
 type Bank = Record<string, { label: string; levels: Record<string, PuzzleRecord[]> }>;
 const bank: Bank = haveBank ? JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8')) : {};
 
-// Lowest and highest clue count of a category's ten records at each level.
-const CLUE_RANGE: Record<string, [number, number][]> = {
-  genika: [[6, 7], [7, 11], [8, 12]], geografia: [[6, 8], [6, 9], [10, 13]], mousiki: [[6, 8], [6, 10], [7, 12]],
-  theatro: [[6, 7], [6, 9], [7, 11]], istoria: [[6, 7], [6, 9], [6, 9]], epistimi: [[6, 7], [6, 8], [7, 11]],
-  athlitismos: [[5, 6], [6, 9], [6, 11]], fagito: [[6, 9], [7, 11], [9, 16]],
-};
-// The entry (from 1) that each record of the sport and food sections centres; 0: the corner record.
-const CENTRED: Record<string, Record<string, number[]>> = {
-  athlitismos: { easy: [5, 8, 9, 10, 17, 17, 1, 8, 0, 8], medium: [2, 3, 4, 5, 6, 7, 8, 9, 11, 12], hard: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
-  fagito: { easy: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], medium: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], hard: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
-};
+// The category table's clue ranges and the sport and food sections' centred entries, as the bank's targets hold them.
+const CLUE_RANGE = (cat: string, lvl: (typeof LVLS)[number]) => BANK_EL.categories.find((r) => r.cat === cat)!.clues[lvl];
+const CENTRED = (cat: 'athlitismos' | 'fagito', lvl: (typeof LVLS)[number]) => BANK_EL.sections![cat]!.levels[lvl].centred;
 const centredAnswer = (r: PuzzleRecord) => findRuns(cellMatrix(r.grid, r.N)).find((x) => x.dir === 'H' && x.r === middleRow(r.N) && x.c === centredColumn(r.N, x.len))?.word;
 
 describe.skipIf(!haveBank)('Greek bank', () => {
@@ -91,9 +84,9 @@ describe.skipIf(!haveBank)('Greek bank', () => {
 
   it('keeps each category and level to its range of clues a record', () => {
     for (const cat of CATS) {
-      LVLS.forEach((lvl, li) => {
+      LVLS.forEach((lvl) => {
         const counts = bank[cat].levels[lvl].map((r) => r.count);
-        const [lo, hi] = CLUE_RANGE[cat][li];
+        const { min: lo, max: hi } = CLUE_RANGE(cat, lvl);
         expect(Math.min(...counts), `${cat}/${lvl} fewest`).toBeGreaterThanOrEqual(lo);
         expect(Math.max(...counts), `${cat}/${lvl} most`).toBeLessThanOrEqual(hi);
       });
@@ -109,9 +102,9 @@ describe.skipIf(!haveBank)('Greek bank', () => {
   });
 
   it('centres the entries that the sport and food sections name, record by record', () => {
-    for (const cat of Object.keys(CENTRED)) {
+    for (const cat of ['athlitismos', 'fagito'] as const) {
       for (const lvl of LVLS) {
-        CENTRED[cat][lvl].forEach((k, i) => {
+        CENTRED(cat, lvl).forEach((k, i) => {
           if (!k) return;
           expect(centredAnswer(bank[cat].levels[lvl][i]), `${cat}/${lvl}/${i + 1}`).toBe(list[cat].words[k - 1].answer);
         });

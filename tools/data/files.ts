@@ -7,7 +7,7 @@ import { bankJson, compact, firstDifference, lineCol, parseJson, setJson, unfram
 import { checkRecord, type Profile } from './rules.ts';
 import { PROFILES, bankProfile } from './profiles.ts';
 import { checkWordList, parseWordList } from './wordlist.ts';
-import { SET_TARGETS, compareSet } from './targets/index.ts';
+import { BANK_TARGETS, SET_TARGETS, compareBank, compareSet } from './targets/index.ts';
 
 const LANGS: Lang[] = ['el', 'en', 'de'];
 
@@ -295,8 +295,10 @@ export function checkFile(file: string): Violation[] {
   switch (kind.kind) {
     case 'words':
       return checkWordList(text, kind.lang, file);
-    case 'bank':
-      return [...missing(kind.lang), ...checkBankText(text, { lang: kind.lang, file, words: siblingWords(file, kind.lang) })];
+    case 'bank': {
+      const words = siblingWords(file, kind.lang);
+      return [...missing(kind.lang), ...checkBankText(text, { lang: kind.lang, file, words }), ...bankTargetFaults(text, kind.lang, file, words)];
+    }
     case 'script': {
       const jsonPath = file.replace(/\.js$/, '.json');
       const jsonText = readIfText(jsonPath);
@@ -353,6 +355,19 @@ export function checkFiles(files: string[]): Violation[] {
   return out;
 }
 
+
+/** A bank against its language's targets, when they are listed, with the word list beside it. */
+function bankTargetFaults(text: string, lang: Lang, file: string, words: WordList | undefined): Violation[] {
+  const targets = BANK_TARGETS[lang];
+  if (!targets) return [];
+  let bank: PuzzleBank;
+  try {
+    bank = JSON.parse(text) as PuzzleBank;
+  } catch {
+    return []; // the bank's own check reports it
+  }
+  return bank && typeof bank === 'object' ? compareBank(targets, { bank, words, file }) : [];
+}
 
 /** Each language's records of the set against its targets, with the bank and word list beside the set. */
 function setTargetFaults(setFile: string, set: Record<string, Record<string, { levels: Record<string, PuzzleRecord> }>>): Violation[] {

@@ -85,7 +85,8 @@ export const BANK_EL: BankTargets = {
       entryUse: s(3, 19),
       letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ',
       cornerMax: 3,
-      named: [{ lvl: 'easy', index: 9, answers: 5, across: 2, down: 3, letters: 32, crossings: 4, lengths: [6, 9] }],
+      // The corner record, and the other easy record of five answers (the one that is not complete).
+      named: [{ lvl: 'easy', index: 9, answers: 5, across: 2, down: 3, letters: 32, crossings: 4, lengths: [6, 9] }, { lvl: 'easy', index: 10, answers: 5 }],
       nearCopies: [{ lvl: 'easy', records: [2, 8], sameAnswers: 6, samePlaces: 4 }],
     },
     fagito: {

@@ -6,7 +6,7 @@ import { judge, type Figure } from './judge.ts';
 import { cellMatrix, findRuns, isLetter } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { countRecord, type RecordCount } from './compare.ts';
-import type { BankTargets, SectionLevel, Span, Tally } from './types.ts';
+import type { BankLevelRow, BankTargets, SectionLevel, Span, Tally } from './types.ts';
 
 export interface BankContext {
   bank: PuzzleBank;
@@ -15,7 +15,7 @@ export interface BankContext {
 }
 
 /** What the section tables count of one record, besides the set's figures. */
-interface BankCount extends RecordCount {
+export interface BankCount extends RecordCount {
   loops: number;
   highest: number;
   longestCount: number;
@@ -33,9 +33,20 @@ interface BankCount extends RecordCount {
   crossingLetters: string[];
   /** across answers of the middle row other than the centred one, as [length, first column] */
   middleOthers: Array<[number, number]>;
+  /** the distinct letters of the grid */
+  letterSet: string[];
 }
 
-function countBankRecord(rec: PuzzleRecord): BankCount {
+const counted = new WeakMap<PuzzleRecord, BankCount>();
+
+/** The record's counts; a record object is counted once (the selection step compares often). */
+export function countBankRecord(rec: PuzzleRecord): BankCount {
+  let c = counted.get(rec);
+  if (!c) counted.set(rec, (c = countFresh(rec)));
+  return c;
+}
+
+function countFresh(rec: PuzzleRecord): BankCount {
   const c = countRecord(rec);
   const N = rec.N;
   const m = cellMatrix(rec.grid, N);
@@ -81,6 +92,7 @@ function countBankRecord(rec: PuzzleRecord): BankCount {
     placed: runs.map((r) => `${r.word} ${r.dir} ${r.r},${r.c}`),
     crossingLetters,
     middleOthers,
+    letterSet: [...new Set(m.flat().filter((ch) => ch !== '#'))],
   };
 }
 
@@ -104,6 +116,25 @@ function isRecord(r: unknown): r is PuzzleRecord {
   return !!x && typeof x === 'object' && Number.isInteger(x.N) && x.N > 0 && x.N <= 32 && Array.isArray(x.grid) && x.grid.every((row) => typeof row === 'string');
 }
 
+/** The level table's figures over the records of one level, all categories together. */
+export function levelFigures(out: Figure[], lvl: Lvl, lt: BankLevelRow, cs: BankCount[]): void {
+  out.push({ key: `${lvl} records`, found: cs.length, want: lt.records, lvl });
+  out.push({ key: `${lvl} sides`, found: tally(cs.map((c) => c.N)), want: tallyText(lt.sides), lvl });
+  span(out, `${lvl} clues`, cs.map((c) => c.entries), lt.clues, { lvl });
+  out.push({ key: `${lvl} clues.total`, found: sum(cs.map((c) => c.entries)), want: lt.clues.total, lvl });
+  span(out, `${lvl} lengths`, cs.flatMap((c) => c.lengths), lt.lengths, { lvl });
+  span(out, `${lvl} letters`, cs.map((c) => c.letters), lt.letters, { lvl });
+  const shares = cs.map((c) => (100 * c.letters) / (c.N * c.N));
+  if (lt.shareRange) span(out, `${lvl} share`, shares.map(Math.round), lt.shareRange, { lvl });
+  if (lt.share !== undefined && shares.length) out.push({ key: `${lvl} share.mean`, found: Math.round(sum(shares) / shares.length), want: lt.share, descriptive: true, tolerance: 0, lvl });
+}
+
+/** Figures of the whole bank: how often its pairs are used (least and most), and the letters it holds. */
+export function wholeFigures(out: Figure[], t: BankTargets, pairUses: number[], letters: Set<string>): void {
+  if (t.pairUse) span(out, 'pairUse', pairUses, t.pairUse);
+  if (t.alphabet) out.push({ key: 'alphabet missing', found: Array.from(t.alphabet).filter((ch) => !letters.has(ch)).join('') || 'none', want: 'none' });
+}
+
 /** Every figure of the bank's targets, with what the bank holds. */
 export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
   const out: Figure[] = [];
@@ -114,6 +145,18 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
   const counts = new Map<string, BankCount[]>();
   for (const cat of CATS) for (const lvl of LVLS) counts.set(`${cat}/${lvl}`, recs(cat, lvl).map(countBankRecord));
   const at = (cat: Cat, lvl: Lvl) => counts.get(`${cat}/${lvl}`) ?? [];
+  // How many records of a place hold each answer.
+  const useMaps = new Map<string, Map<string, number>>();
+  const usesAt = (cat: Cat, lvl: Lvl): Map<string, number> => {
+    let u = useMaps.get(`${cat}/${lvl}`);
+    if (!u) {
+      u = new Map();
+      for (const c of at(cat, lvl)) for (const a of new Set(c.answers)) u.set(a, (u.get(a) ?? 0) + 1);
+      useMaps.set(`${cat}/${lvl}`, u);
+    }
+    return u;
+  };
+  const recordsWith = (cat: Cat, lvls: readonly Lvl[], answer: string) => sum(lvls.map((l) => usesAt(cat, l).get(answer) ?? 0));
 
   for (const row of t.categories) {
     for (const lvl of LVLS) span(out, `${row.cat}/${lvl} clues`, at(row.cat, lvl).map((c) => c.entries), row.clues[lvl], { cat: row.cat, lvl });
@@ -121,19 +164,7 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     if (ctx.words) out.push({ key: `${row.cat} answers`, found: ctx.words[row.cat]?.words?.length ?? 0, want: row.answers, cat: row.cat });
   }
 
-  for (const lvl of LVLS) {
-    const lt = t.levels[lvl];
-    const cs = CATS.flatMap((cat) => at(cat, lvl));
-    out.push({ key: `${lvl} records`, found: cs.length, want: lt.records, lvl });
-    out.push({ key: `${lvl} sides`, found: tally(cs.map((c) => c.N)), want: tallyText(lt.sides), lvl });
-    span(out, `${lvl} clues`, cs.map((c) => c.entries), lt.clues, { lvl });
-    out.push({ key: `${lvl} clues.total`, found: sum(cs.map((c) => c.entries)), want: lt.clues.total, lvl });
-    span(out, `${lvl} lengths`, cs.flatMap((c) => c.lengths), lt.lengths, { lvl });
-    span(out, `${lvl} letters`, cs.map((c) => c.letters), lt.letters, { lvl });
-    const shares = cs.map((c) => (100 * c.letters) / (c.N * c.N));
-    if (lt.shareRange) span(out, `${lvl} share`, shares.map(Math.round), lt.shareRange, { lvl });
-    if (lt.share !== undefined && shares.length) out.push({ key: `${lvl} share.mean`, found: Math.round(sum(shares) / shares.length), want: lt.share, descriptive: true, tolerance: 0, lvl });
-  }
+  for (const lvl of LVLS) levelFigures(out, lvl, t.levels[lvl], CATS.flatMap((cat) => at(cat, lvl)));
 
   // How each category's pairs are used: how often, over the bank's pairs, and how many by level.
   const pairUses: number[] = [];
@@ -141,7 +172,7 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     for (const cat of CATS) {
       const section = ctx.words[cat]?.words ?? [];
       if (!section.length) continue;
-      const inRecords = (lvls: readonly Lvl[]) => section.map((w) => sum(lvls.map((l) => at(cat, l).filter((c) => c.answers.includes(w.answer)).length)));
+      const inRecords = (lvls: readonly Lvl[]) => section.map((w) => recordsWith(cat, lvls, w.answer));
       if (t.pairUse) pairUses.push(...inRecords(LVLS));
       if (t.pairsByLevel) {
         for (const lvl of LVLS) {
@@ -155,23 +186,19 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     }
   }
 
-  if (t.pairUse) span(out, 'pairUse', pairUses, t.pairUse);
-  if (t.alphabet) {
-    const seen = new Set(CATS.flatMap((cat) => LVLS.flatMap((l) => recs(cat, l).flatMap((r) => Array.from(r.grid.join(''))))));
-    out.push({ key: 'alphabet missing', found: Array.from(t.alphabet).filter((ch) => !seen.has(ch)).join('') || 'none', want: 'none' });
-  }
+  wholeFigures(out, t, pairUses, new Set(CATS.flatMap((cat) => LVLS.flatMap((l) => at(cat, l).flatMap((c) => c.letterSet)))));
 
   for (const [cat, st] of Object.entries(t.sections ?? {}) as [Cat, NonNullable<BankTargets['sections']>[Cat]][]) {
     if (!st) continue;
     const section = ctx.words?.[cat]?.words ?? [];
     for (const lvl of LVLS) sectionLevelFigures(out, cat, lvl, st.levels[lvl], at(cat, lvl), section.map((w) => w.answer));
     if (section.length) {
-      const uses = section.map((w) => sum(LVLS.map((l) => at(cat, l).filter((c) => c.answers.includes(w.answer)).length)));
+      const uses = section.map((w) => recordsWith(cat, LVLS, w.answer));
       span(out, `${cat} entryUse`, uses, st.entryUse, { cat });
       for (const e of st.entryRecords ?? []) {
         const answer = section[e.entry - 1]?.answer ?? '';
         if (e.records !== undefined) out.push({ key: `${cat} entry ${e.entry}.records`, found: uses[e.entry - 1] ?? 0, want: e.records, cat });
-        for (const [lvl, n] of Object.entries(e.levels ?? {}) as [Lvl, number][]) out.push({ key: `${cat} entry ${e.entry}.${lvl}`, found: at(cat, lvl).filter((c) => c.answers.includes(answer)).length, want: n, cat });
+        for (const [lvl, n] of Object.entries(e.levels ?? {}) as [Lvl, number][]) out.push({ key: `${cat} entry ${e.entry}.${lvl}`, found: recordsWith(cat, [lvl], answer), want: n, cat });
       }
     }
     const all = LVLS.flatMap((l) => at(cat, l));
@@ -207,7 +234,7 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
       out.push({ key: `${cat} crossings.total`, found: cl.length, want: st.crossingLetters.total, cat });
       for (const [ch, n] of Object.entries(st.crossingLetters.letters)) out.push({ key: `${cat} crossings.${ch}`, found: cl.filter((x) => x === ch).length, want: n, cat });
     }
-    const letters = new Set(LVLS.flatMap((l) => recs(cat, l).flatMap((r) => Array.from(r.grid.join('')).filter((ch) => ch !== '#'))));
+    const letters = new Set(LVLS.flatMap((l) => at(cat, l).flatMap((c) => c.letterSet)));
     out.push({ key: `${cat} letters`, found: [...letters].sort().join(''), want: Array.from(st.letters).sort().join(''), cat });
   }
   return out;
@@ -224,7 +251,7 @@ function sectionLevelFigures(out: Figure[], cat: Cat, lvl: Lvl, s: SectionLevel,
   span(out, `${k} across`, cs.map((c) => c.across), s.across, where);
   span(out, `${k} down`, cs.map((c) => c.down), s.down, where);
   span(out, `${k} lengths`, cs.flatMap((c) => c.lengths), s.lengths, where);
-  push('longest', list([...new Set(cs.map((c) => c.longest))]), s.longest.len);
+  push('longest', list([...new Set(cs.map((c) => c.longest))]), String(s.longest.len));
   span(out, `${k} longest.count`, cs.map((c) => c.longestCount), s.longest.count, where);
   span(out, `${k} letters`, cs.map((c) => c.letters), s.letters, where);
   span(out, `${k} crossings`, cs.map((c) => c.crossings), s.crossings, where);
