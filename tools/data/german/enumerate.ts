@@ -12,7 +12,7 @@
 import type { WordEntry } from '../types.ts';
 import { rng } from '../search.ts';
 
-export interface RowSpec {
+export interface RowWanted {
   entries: readonly WordEntry[];
   N: number;
   /** the middle word's answer; it stands in the middle row at its centred column (or at `middleCol`) */
@@ -48,16 +48,16 @@ interface Place { w: number; across: boolean; r: number; c: number; len: number;
 
 export interface WalkResult { nodes: number; found: number; complete: boolean }
 
-export function walkRecords(spec: RowSpec, opts: WalkOptions): WalkResult {
-  const { N } = spec;
+export function walkRecords(want: RowWanted, opts: WalkOptions): WalkResult {
+  const { N } = want;
   const NN = N * N;
   const mid = Math.floor(N / 2);
-  const answers = spec.entries.map((e) => e.answer);
-  const mi = answers.indexOf(spec.middle);
-  if (mi < 0) throw new Error(`${spec.middle} is not an answer of the section`);
-  const [minLen, maxLen] = spec.lengths;
-  const avoid = new Set(spec.avoid ?? []);
-  const useIdx = (spec.use ?? []).map((u) => answers.indexOf(u));
+  const answers = want.entries.map((e) => e.answer);
+  const mi = answers.indexOf(want.middle);
+  if (mi < 0) throw new Error(`${want.middle} is not an answer of the section`);
+  const [minLen, maxLen] = want.lengths;
+  const avoid = new Set(want.avoid ?? []);
+  const useIdx = (want.use ?? []).map((u) => answers.indexOf(u));
   // Placements of every answer that may stand in the record.
   const places: Place[] = [];
   const addPlace = (w: number, across: boolean, r: number, c: number) => {
@@ -68,14 +68,14 @@ export function walkRecords(spec: RowSpec, opts: WalkOptions): WalkResult {
     for (let k = 0; k < len; k++) cells.push(across ? r * N + c + k : (r + k) * N + c), chars.push(a.charCodeAt(k));
     places.push({ w, across, r, c, len, cells, chars });
   };
-  const L0 = spec.middle.length;
-  const mcol = spec.middleCol ?? Math.max(0, Math.floor((N - L0) / 2));
+  const L0 = want.middle.length;
+  const mcol = want.middleCol ?? Math.max(0, Math.floor((N - L0) / 2));
   addPlace(mi, true, mid, mcol);
   answers.forEach((a, w) => {
     if (w === mi || avoid.has(a) || a.length < minLen || a.length > maxLen || a.length > N) return;
     for (let r = 0; r < N; r++) {
       for (let c = 0; c + a.length <= N; c++) {
-        if (r !== mid || spec.middleRowExtra?.(c, a.length)) addPlace(w, true, r, c);
+        if (r !== mid || want.middleRowExtra?.(c, a.length)) addPlace(w, true, r, c);
         addPlace(w, false, c, r);
       }
     }
@@ -189,7 +189,7 @@ export function walkRecords(spec: RowSpec, opts: WalkOptions): WalkResult {
     inS[pi] = 0;
   };
 
-  const down = spec.words - spec.across;
+  const down = want.words - want.across;
   const rand = opts.seed ? rng(opts.seed) : undefined;
   const budget = opts.budget ?? 0;
   let nodes = 0;
@@ -198,11 +198,11 @@ export function walkRecords(spec: RowSpec, opts: WalkOptions): WalkResult {
 
   /** Bounds that no further placement can mend. */
   const hopeless = (): boolean => {
-    const left = spec.words - S.length;
-    if (across > spec.across || S.length - across > down) return true;
-    if (letters > spec.letters || letters + left * (maxLen - 1) < spec.letters) return true;
-    if (shared > spec.sharedStarts || fullA > spec.fullAcross || fullD > spec.fullDown) return true;
-    if ((spec.fullAcross - fullA) + (spec.fullDown - fullD) > left) return true;
+    const left = want.words - S.length;
+    if (across > want.across || S.length - across > down) return true;
+    if (letters > want.letters || letters + left * (maxLen - 1) < want.letters) return true;
+    if (shared > want.sharedStarts || fullA > want.fullAcross || fullD > want.fullDown) return true;
+    if ((want.fullAcross - fullA) + (want.fullDown - fullD) > left) return true;
     let need = 0;
     for (const u of useIdx) if (!used[u]) need++;
     if (need > left) return true;
@@ -221,8 +221,8 @@ export function walkRecords(spec: RowSpec, opts: WalkOptions): WalkResult {
   };
 
   const extend = (ext: number[]): void => {
-    if (S.length === spec.words) {
-      if (letters === spec.letters && across === spec.across && shared === spec.sharedStarts && fullA === spec.fullAcross && fullD === spec.fullDown && shortOK && longOK) {
+    if (S.length === want.words) {
+      if (letters === want.letters && across === want.across && shared === want.sharedStarts && fullA === want.fullAcross && fullD === want.fullDown && shortOK && longOK) {
         count++;
         if (opts.found(gridRows())) stop = true;
       }

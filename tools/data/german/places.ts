@@ -8,7 +8,7 @@ import { PLAN } from './bank-plan.ts';
 import { openLines, rowOf } from './rows.ts';
 
 /** What a place's record must hold by itself: its row, and the per-record named counts. */
-export interface PlaceSpec {
+export interface PlaceWanted {
   cat: Cat;
   lvl: Lvl;
   row: RecordRow;
@@ -26,7 +26,7 @@ export interface PlaceSpec {
 
 export const linesText = (l: Record<string, number | undefined>) => (['top', 'bottom', 'left', 'right']).filter((b) => l[b]).map((b) => `${b}:${l[b]}`).join(',');
 
-export function placeSpec(t: SetTargets, cat: Cat, lvl: Lvl, entries: readonly WordEntry[]): PlaceSpec {
+export function placeWanted(t: SetTargets, cat: Cat, lvl: Lvl, entries: readonly WordEntry[]): PlaceWanted {
   const row = t.records.find((r) => r.cat === cat && r.lvl === lvl);
   if (!row) throw new DataError(`${cat}/${lvl}: no row in the targets`);
   const lt = t.levels[lvl];
@@ -48,11 +48,11 @@ export function placeSpec(t: SetTargets, cat: Cat, lvl: Lvl, entries: readonly W
 }
 
 /** The record holds its place's row, named counts and an allowed border pattern. */
-export function fitsPlace(rec: PuzzleRecord, spec: PlaceSpec): boolean {
+export function fitsPlace(rec: PuzzleRecord, want: PlaceWanted): boolean {
   const g = rowOf(rec);
-  const r = spec.row;
+  const r = want.row;
   return g.across === r.across && g.down === r.down && g.numbered === r.numbered && g.letters === r.letters
-    && g.shortest === r.lengths[0] && g.longest === r.lengths[1] && g.middle === r.middle && g.sharedStarts === spec.sharedStarts
-    && g.fullAcross === spec.full.across && g.fullDown === spec.full.down && spec.open.has(linesText(openLines(rec)));
+    && g.shortest === r.lengths[0] && g.longest === r.lengths[1] && g.middle === r.middle && g.sharedStarts === want.sharedStarts
+    && g.fullAcross === want.full.across && g.fullDown === want.full.down && want.open.has(linesText(openLines(rec)));
 }
 

@@ -6,7 +6,7 @@
 // their bank position, with the bank plan's middle word and the level's left-out answers.
 //
 //   npx tsx tools/data/german/set-search.ts candidates --place genika/hard [--seeds 1-30] [--nodes 100000] [--dir DIR]
-//   npx tsx tools/data/german/set-search.ts select [--dir DIR] [--seed 1] [--iterations 200000] [--picks "0 3 …"] [--write]
+//   npx tsx tools/data/german/set-search.ts select [--dir DIR] [--seed 1] [--iterations 200000] [--picks "0 3 …" | --start "0 3 …"] [--write]
 //
 // `candidates` adds to DIR/genika-hard.json (grids only, deduplicated, in the order found), so runs
 // with other seeds widen a place's choice. `select` reports the misses of its best choice; with
@@ -27,7 +27,7 @@ import { int, parseArgs, runMain, str } from '../cli.ts';
 import { selectRecords } from '../select.ts';
 import type { BankRecipe, SetRecipe } from '../recipe.ts';
 import { SET_DE } from '../targets/set-de.ts';
-import { placeSpec, fitsPlace } from './places.ts';
+import { placeWanted, fitsPlace } from './places.ts';
 import { bankClue, readSpelling } from './spelling.ts';
 import { figuresFor } from '../targets/compare.ts';
 import type { Figure } from '../targets/judge.ts';
@@ -52,10 +52,10 @@ function candidates(args: ReturnType<typeof parseArgs>): number {
   const dir = str(args, 'dir', join(tmpdir(), 'verbanta-set-de'));
   const list = readWordList(WORDS);
   const entries = sectionOf(list, cat, WORDS);
-  const spec = placeSpec(SET_DE, cat, lvl, entries);
+  const want = placeWanted(SET_DE, cat, lvl, entries);
   const bank = JSON.parse(readFileSync(BANK_FILE, 'utf8')) as PuzzleBank;
   const bankGrids = bankGridsOf(bank);
-  const own = spec.bankAt === undefined ? '' : `${cat}/${lvl}/${spec.bankAt}`;
+  const own = want.bankAt === undefined ? '' : `${cat}/${lvl}/${want.bankAt}`;
   const table = readSpelling();
   const clue = new Map(entries.map((e) => [e.answer, e.clue]));
   mkdirSync(dir, { recursive: true });
@@ -63,7 +63,7 @@ function candidates(args: ReturnType<typeof parseArgs>): number {
   const found: string[][] = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
   const seen = new Set(found.map((g) => g.join('/')));
   const before = found.length;
-  const r = spec.row;
+  const r = want.row;
   const budget = int(args, 'budget', 0);
   let complete = true;
   const most = int(args, 'keep', 4000);
@@ -77,11 +77,11 @@ function candidates(args: ReturnType<typeof parseArgs>): number {
     const other = bankGrids.get(g);
     if (other && other !== own) return;
     const rec = recordFromGrid(grid, cat, lvl, (w) => clue.get(w) ?? '');
-    if (!fitsPlace(rec, spec)) return;
+    if (!fitsPlace(rec, want)) return;
     if (checkRecord(rec, { place: { cat, lvl, index: 1 }, lang: 'de', profile: PROFILES.set, words: entries }).length) return;
-    if (spec.bankAt !== undefined) {
+    if (want.bankAt !== undefined) {
       const asBank = recordFromGrid(grid, cat, lvl, (w) => bankClue(clue.get(w) ?? '', table));
-      if (checkRecord(asBank, { place: { cat, lvl, index: spec.bankAt }, lang: 'de', profile: PROFILES['bank-de'], words: entries }).some((v) => v.severity === 'error')) return;
+      if (checkRecord(asBank, { place: { cat, lvl, index: want.bankAt }, lang: 'de', profile: PROFILES['bank-de'], words: entries }).some((v) => v.severity === 'error')) return;
     }
     seen.add(g);
     // A fair sample of at most `most` records when there are more (seeded, so runs repeat).
@@ -92,10 +92,10 @@ function candidates(args: ReturnType<typeof parseArgs>): number {
       if (j < most) found[j] = grid;
     }
   };
-  for (const middle of spec.middles) {
+  for (const middle of want.middles) {
     const res = walkRecords({
       entries, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
-      sharedStarts: spec.sharedStarts, fullAcross: spec.full.across, fullDown: spec.full.down, avoid: spec.avoid, use: spec.use,
+      sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use: want.use,
     }, { seed: int(args, 'seed', 0), budget, found: (grid) => { keep(grid); } });
     complete &&= res.complete;
     process.stderr.write(`${cat}/${lvl}: middle ${middle}: ${res.found} records of the row, ${res.nodes} placements tried${res.complete ? ', every one' : ''}\n`);
@@ -122,6 +122,19 @@ function shareInto(bank: PuzzleBank, chosen: Map<string, PuzzleRecord>, table: R
     if (row.bank === null || !rec) continue;
     bank[row.cat].levels[row.lvl][row.bank - 1] = { ...rec, clues: rec.clues.map((c) => ({ ...c, clue: bankClue(c.clue, table) })) };
   }
+}
+
+/**
+ * Runs the selection from an earlier choice (--start "0 3 …"): each slot's chosen candidate is
+ * moved to the front, where the selection begins, and the picks are told in the slots' own order.
+ */
+function startFrom<T>(slots: { id: string; candidates: T[] }[], start: string, run: (moved: { id: string; candidates: T[] }[]) => { picks: number[]; chosen: T[]; cost: number; iterations: number }) {
+  const first = start.split(/[ ,]+/).filter(Boolean).map(Number);
+  if (!first.length) return run(slots);
+  const moved = slots.map((s, i) => ({ id: s.id, candidates: [s.candidates[first[i]], ...s.candidates.filter((_, j) => j !== first[i])] }));
+  const sel = run(moved);
+  const picks = sel.picks.map((p, i) => (p === 0 ? first[i] : p <= first[i] ? p - 1 : p));
+  return { ...sel, picks };
 }
 
 function select(args: ReturnType<typeof parseArgs>): number {
@@ -153,7 +166,7 @@ function select(args: ReturnType<typeof parseArgs>): number {
   if (given.length && (given.length !== slots.length || given.some((p, i) => !(p >= 0 && p < slots[i].candidates.length)))) throw new DataError(`--picks needs ${slots.length} candidate numbers, one a place`);
   const sel = given.length
     ? { picks: given, chosen: given.map((p, i) => slots[i].candidates[p]), cost: cost(given.map((p, i) => slots[i].candidates[p])), iterations: 0 }
-    : selectRecords(slots, cost, { seed: int(args, 'seed', 1), iterations: int(args, 'iterations', 200_000) });
+    : startFrom(slots, str(args, 'start', ''), (moved) => selectRecords(moved, cost, { seed: int(args, 'seed', 1), iterations: int(args, 'iterations', 200_000) }));
   const map = new Map(sel.chosen.map((r, i) => [slots[i].id, r]));
   shareInto(bank, map, table);
   const misses = figuresFor(SET_DE, { records: (c, l) => map.get(keyOf(c, l)), bank, words: list }).filter((f) => !f.descriptive && f.found !== f.want);

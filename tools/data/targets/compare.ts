@@ -42,8 +42,16 @@ export interface RecordCount {
   lengths: number[];
 }
 
+const counted = new WeakMap<PuzzleRecord, RecordCount>();
+
 /** The record's figures, read from its grid alone (its clue list is the record rules' business). */
 export function countRecord(rec: PuzzleRecord): RecordCount {
+  let c = counted.get(rec);
+  if (!c) counted.set(rec, (c = countGrid(rec)));
+  return c;
+}
+
+function countGrid(rec: PuzzleRecord): RecordCount {
   const N = rec.N;
   const m = cellMatrix(rec.grid, N);
   const runs = findRuns(m);
@@ -314,7 +322,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
       const [cat, lvl] = k.split('/') as [Cat, Lvl];
       const list = (ctx.bank[cat]?.levels?.[lvl] ?? []).filter((r) => r && Array.isArray(r.grid));
       if (!list.length) continue;
-      const sizes = list.map((r) => findRuns(cellMatrix(r.grid, r.N)).length);
+      const sizes = list.map((r) => countRecord(r).entries);
       const top = Math.max(...sizes);
       if (c.entries > top) more.push([cat, lvl]);
       else if (c.entries === top) equal.push([cat, lvl]);
@@ -348,7 +356,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
         const c = at(row.cat, row.lvl);
         const list = ctx.bank[row.cat]?.levels?.[row.lvl] ?? [];
         const key = (a: string[]) => [...a].sort().join(' ');
-        if (c && list.some((r) => r && Array.isArray(r.grid) && key(findRuns(cellMatrix(r.grid, r.N)).map((x) => x.word)) === key(c.answers))) found.push([row.cat, row.lvl]);
+        if (c && list.some((r) => r && Array.isArray(r.grid) && key(countRecord(r).answers) === key(c.answers))) found.push([row.cat, row.lvl]);
       }
       out.push({ key: 'bank.sameAnswers', found: places(found), want: places(b.sameAnswers) });
     }

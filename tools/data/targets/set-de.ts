@@ -7,8 +7,6 @@ import type { SetTargets } from './types.ts';
 // searched, and the value beside it is the one the data holds, so that any other drift fails.
 const OPEN_ISTORIA_MEDIUM =
   `open, no proof yet: the walk over every record of this row finds none with the words as they stand (set-search.ts candidates --place istoria/medium ends 'every one' with 0); with ROM, REVOLUTION in the middle and an 11-letter answer each way it reaches 54 letter cells at most; the shipped record stands`;
-const OPEN_SPORT =
-  `open, no proof yet: the walk over every record of athlitismos/hard's row finds none (set-search.ts candidates --place athlitismos/hard, 'every one', 0), and no change of one sport word tried gives three records that also hold the category's word-use row; the shipped hard record stands`;
 const OPEN_LENGTHS =
   `open, no proof yet: over every candidate record of each place (the walks of set-search.ts candidates) the selection (set-search.ts select) finds no choice that holds the level's answers by length together with the other tables; this is its best choice`;
 const OPEN_SAME_ANSWERS =
@@ -149,28 +147,18 @@ export const SET_DE: SetTargets = {
     { figure: 'istoria/medium letters', found: 57, proof: OPEN_ISTORIA_MEDIUM }, // required 60
     { figure: 'istoria/medium shortest', found: 5, proof: OPEN_ISTORIA_MEDIUM }, // required 3
     { figure: 'medium letters.max', found: 57, proof: OPEN_ISTORIA_MEDIUM }, // required 60
-    { figure: 'athlitismos use.all', found: 4, proof: OPEN_SPORT }, // required 5
-    { figure: 'athlitismos use.none', found: 2, proof: OPEN_SPORT }, // required 4
-    { figure: 'athlitismos use.one', found: 5, proof: OPEN_SPORT }, // required 2
-    { figure: 'athlitismos use.used', found: 14, proof: OPEN_SPORT }, // required 12
-    { figure: 'athlitismos/hard numbered', found: 11, proof: OPEN_SPORT }, // required 9
-    { figure: 'athlitismos/hard sharedStarts', found: 1, proof: OPEN_SPORT }, // required 3
-    { figure: 'total numbered', found: 225, proof: OPEN_SPORT }, // required 223
-    { figure: 'total sharedStarts', found: 7, proof: OPEN_SPORT }, // required 9
-    { figure: 'total used', found: 121, proof: OPEN_SPORT }, // required 119
     { figure: 'easy byLength 4', found: 4, proof: OPEN_LENGTHS }, // required 3
     { figure: 'easy byLength 5', found: 11, proof: OPEN_LENGTHS }, // required 10
     { figure: 'easy byLength 6', found: 10, proof: OPEN_LENGTHS }, // required 11
     { figure: 'easy byLength 7', found: 9, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'hard byLength 6', found: 18, proof: OPEN_LENGTHS }, // required 16
-    { figure: 'hard byLength 8', found: 9, proof: OPEN_LENGTHS }, // required 8
-    { figure: 'hard byLength 9', found: 7, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'medium byLength 10', found: 6, proof: OPEN_LENGTHS }, // required 8
     { figure: 'medium byLength 3', found: 2, proof: OPEN_LENGTHS }, // required 3
-    { figure: 'medium byLength 6', found: 11, proof: OPEN_LENGTHS }, // required 7
+    { figure: 'medium byLength 4', found: 7, proof: OPEN_LENGTHS }, // required 8
+    { figure: 'medium byLength 6', found: 12, proof: OPEN_LENGTHS }, // required 7
     { figure: 'medium byLength 7', found: 13, proof: OPEN_LENGTHS }, // required 12
-    { figure: 'medium byLength 9', found: 7, proof: OPEN_LENGTHS }, // required 9
-    { figure: 'total bankLetters', found: 73, proof: OPEN_LENGTHS }, // required 74
+    { figure: 'medium byLength 9', found: 8, proof: OPEN_LENGTHS }, // required 9
+    { figure: 'medium byLength 10', found: 5, proof: OPEN_LENGTHS }, // required 8
+    { figure: 'hard byLength 6', found: 18, proof: OPEN_LENGTHS }, // required 16
+    { figure: 'hard byLength 9', found: 8, proof: OPEN_LENGTHS }, // required 10
     { figure: 'bank.sameAnswers', found: 'none', proof: OPEN_SAME_ANSWERS }, // required geografia/easy
   ],
 };
