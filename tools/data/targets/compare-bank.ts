@@ -3,6 +3,7 @@
 // departures work as for the set (compare.ts).
 import { CATS, LVLS, type Cat, type Lvl, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from '../types.ts';
 import { judge, type Figure } from './judge.ts';
+import { figuresOf } from '../stats.ts';
 import { cellMatrix, findRuns, isLetter } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { countRecord, type RecordCount } from './compare.ts';
@@ -60,14 +61,7 @@ function countFresh(rec: PuzzleRecord): BankCount {
     for (const r of runs.filter((x) => x.dir === dir)) n.set(dir === 'H' ? r.r : r.c, (n.get(dir === 'H' ? r.r : r.c) ?? 0) + 1);
     return [...n.values()].some((v) => v > 1);
   };
-  let corners = 0;
-  for (let y = 0; y + 1 < N; y++) {
-    for (let x = 0; x < N; x++) {
-      if (!isLetter(m, y, x)) continue;
-      if (isLetter(m, y + 1, x + 1) && !isLetter(m, y, x + 1) && !isLetter(m, y + 1, x)) corners++;
-      if (isLetter(m, y + 1, x - 1) && !isLetter(m, y, x - 1) && !isLetter(m, y + 1, x)) corners++;
-    }
-  }
+  const corners = figuresOf(rec).corners;
   const crossingLetters: string[] = [];
   for (let y = 0; y < N; y++) {
     for (let x = 0; x < N; x++) {
