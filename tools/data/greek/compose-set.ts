@@ -18,7 +18,8 @@ import { readRecipe, type BankRecipe, type RecordRecipe } from '../recipe.ts';
 import { countRecord, type RecordCount } from '../targets/compare.ts';
 import type { Border, SetTargets } from '../targets/types.ts';
 import { SET_EL } from '../targets/set-el.ts';
-import { layoutRecords, type RowGoal } from './layout.ts';
+import { layoutRecords, meetsGoal, type RowGoal } from './layout.ts';
+import { recordFromGrid } from '../grid.ts';
 import { parseArgs, int, str, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/compose-set.ts [--seeds N] [--per N] [--jobs N] [--cache FILE] [--write]
@@ -59,12 +60,15 @@ export function goalOf(t: SetTargets, cat: Cat, lvl: Lvl, empty: Border[]): RowG
   };
 }
 
-/** Border patterns a place may take: a named side, or (where the counts leave room) none, left or bottom. */
-export function patternsOf(t: SetTargets, cat: Cat, lvl: Lvl): Border[][] {
+/**
+ * Border patterns a place may take: its named side, or (where the counts by side leave room once the
+ * named records and the shared records, whose borders are given, are counted) none or one open side.
+ */
+export function patternsOf(t: SetTargets, cat: Cat, lvl: Lvl, taken: Border[] = []): Border[][] {
   const named = t.emptyBorderCounts?.named?.find((n) => n.cat === cat && n.lvl === lvl);
   if (named) return [[named.side]];
   const open = (['bottom', 'left', 'right', 'top'] as const).filter((s) => {
-    const left = (t.emptyBorderCounts?.bySide[s] ?? 0) - (t.emptyBorderCounts?.named ?? []).filter((n) => n.side === s).length;
+    const left = (t.emptyBorderCounts?.bySide[s] ?? 0) - (t.emptyBorderCounts?.named ?? []).filter((n) => n.side === s).length - taken.filter((x) => x === s).length;
     return left > 0;
   });
   return [[], ...open.map((s) => [s])];
@@ -149,34 +153,42 @@ function lettersOf(grid: string[]): Map<string, number> {
   return m;
 }
 
-/** How far the chosen records stand from the tables that bind across records (0: all hold). */
-export function tableCost(t: SetTargets, picks: Pick[], words: Record<string, readonly WordEntry[]>): number {
-  let cost = 0;
+/** The tables that bind across records, each deviation named (empty: all hold). */
+export function tableFaults(t: SetTargets, picks: Pick[], words: Record<string, readonly WordEntry[]>): [string, number][] {
+  const out: [string, number][] = [];
+  const add = (what: string, found: number, want: number, weight = 1) => { if (found !== want) out.push([`${what}: ${found}, want ${want}`, weight * Math.abs(found - want)]); };
   for (const lvl of LVLS) {
     const ps = picks.filter((p) => p.lvl === lvl);
     const byLen = new Map<number, number>();
     for (const p of ps) for (const l of p.count.lengths) byLen.set(l, (byLen.get(l) ?? 0) + 1);
     const want = t.levels[lvl].byLength;
-    for (const l of new Set([...byLen.keys(), ...Object.keys(want).map(Number)])) cost += Math.abs((byLen.get(l) ?? 0) - (want[l] ?? 0));
-    const full = ps.filter((p) => !Object.values(p.count.border).some(Boolean)).length;
-    if (t.levels[lvl].fullSquare !== undefined) cost += 2 * Math.abs(full - t.levels[lvl].fullSquare!);
+    for (const l of new Set([...byLen.keys(), ...Object.keys(want).map(Number)])) add(`${lvl} byLength ${l}`, byLen.get(l) ?? 0, want[l] ?? 0);
+    if (t.levels[lvl].fullSquare !== undefined) add(`${lvl} fullSquare`, ps.filter((p) => !Object.values(p.count.border).some(Boolean)).length, t.levels[lvl].fullSquare!, 2);
   }
   for (const row of t.use ?? []) {
     const n = new Map<string, number>((words[row.cat] ?? []).map((w) => [w.answer, 0]));
     for (const p of picks) if (p.cat === row.cat) for (const a of new Set(p.count.answers)) n.set(a, (n.get(a) ?? 0) + 1);
     const c = (k: number) => [...n.values()].filter((v) => v === k).length;
-    cost += Math.abs(c(3) - row.all) + Math.abs(c(2) - row.two) + Math.abs(c(1) - row.one) + Math.abs(c(0) - row.none);
+    add(`${row.cat} use.all`, c(3), row.all);
+    add(`${row.cat} use.two`, c(2), row.two);
+    add(`${row.cat} use.one`, c(1), row.one);
+    add(`${row.cat} use.none`, c(0), row.none);
   }
   if (t.emptyBorderCounts) {
-    for (const side of ['top', 'bottom', 'left', 'right'] as const) cost += 2 * Math.abs(picks.reduce((s, p) => s + p.count.border[side], 0) - t.emptyBorderCounts.bySide[side]);
+    for (const side of ['top', 'bottom', 'left', 'right'] as const) add(`border.${side}`, picks.reduce((s, p) => s + p.count.border[side], 0), t.emptyBorderCounts.bySide[side], 2);
   }
   if (t.letters) {
     const all = new Map<string, number>();
     for (const p of picks) for (const [ch, n] of p.letters) all.set(ch, (all.get(ch) ?? 0) + n);
-    for (const [ch, n] of Object.entries(t.letters.cells)) cost += 2 * Math.abs((all.get(ch) ?? 0) - n);
-    for (const ch of t.letters.present) if (!all.has(ch)) cost += 3;
+    for (const [ch, n] of Object.entries(t.letters.cells)) add(`letters ${ch}`, all.get(ch) ?? 0, n, 2);
+    for (const ch of t.letters.present) if (!all.has(ch)) out.push([`letter ${ch} missing`, 3]);
   }
-  return cost;
+  return out;
+}
+
+/** How far the chosen records stand from the tables that bind across records (0: all hold). */
+export function tableCost(t: SetTargets, picks: Pick[], words: Record<string, readonly WordEntry[]>): number {
+  return tableFaults(t, picks, words).reduce((s, [, c]) => s + c, 0);
 }
 
 // ---- Writing ---------------------------------------------------------------------------------
@@ -218,19 +230,27 @@ async function main(): Promise<number> {
   const cache: Record<string, Candidate[]> = cacheFile && existsSync(cacheFile) ? JSON.parse(readFileSync(cacheFile, 'utf8')) : {};
   const tasks: Task[] = [];
   const taskPlace: string[] = [];
+  const taken: Border[] = [];
+  for (const row of t.records) {
+    if (row.bank === null) continue;
+    const { cat, lvl } = row;
+    // The sport and food sections prescribe each bank record's centred entry; the others may
+    // centre any of the first eight entries.
+    const prescribed = cat === 'athlitismos' || cat === 'fagito';
+    const own = bankRecipe.sections[cat]?.[lvl]?.[row.bank - 1];
+    const centres = prescribed && own && 'centre' in own && typeof own.centre === 'number' ? [own.centre] : [1, 2, 3, 4, 5, 6, 7, 8];
+    const list = sharedCandidates(t, words[cat], cat, lvl, centres);
+    cands.set(key(cat, lvl), list);
+    // a side that every candidate of a shared place leaves empty is spoken for
+    for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+      if (list.length && list.every((c) => countRecord({ cat, lvl, N: SIDE[lvl], grid: c.grid, numbers: [], clues: [], count: 0 }).border[side] > 0)) taken.push(side);
+    }
+  }
   for (const row of t.records) {
     const { cat, lvl } = row;
     const entries = words[cat];
-    if (row.bank !== null) {
-      // The sport and food sections prescribe each bank record's centred entry; the others may
-      // centre any of the first eight entries.
-      const prescribed = cat === 'athlitismos' || cat === 'fagito';
-      const own = bankRecipe.sections[cat]?.[lvl]?.[row.bank - 1];
-      const centres = prescribed && own && 'centre' in own && typeof own.centre === 'number' ? [own.centre] : [1, 2, 3, 4, 5, 6, 7, 8];
-      cands.set(key(cat, lvl), sharedCandidates(t, entries, cat, lvl, centres));
-      continue;
-    }
-    for (const empty of patternsOf(t, cat, lvl)) {
+    if (row.bank !== null) continue;
+    for (const empty of patternsOf(t, cat, lvl, taken)) {
       const ck = `${key(cat, lvl)} ${empty.join(',')}`;
       if (cache[ck]) {
         cands.set(ck, cache[ck]);
@@ -258,10 +278,28 @@ async function main(): Promise<number> {
     }
   }
 
+  // The records the set holds now stay candidates where they still hold their rows.
+  if (existsSync(SET_FILE)) {
+    const now = JSON.parse(readFileSync(SET_FILE, 'utf8')) as Record<string, Record<string, RecordRecipe>>;
+    for (const row of t.records) {
+      const r = now[row.cat]?.[row.lvl];
+      if (row.bank !== null || !r || !('grid' in r)) continue;
+      const clue = new Map(words[row.cat].map((e) => [e.answer, e.clue]));
+      const rec = recordFromGrid(r.grid as string[], row.cat, row.lvl, (w) => clue.get(w) ?? '');
+      const middleOk = countRecord(rec).middle === row.middle;
+      for (const empty of patternsOf(t, row.cat, row.lvl, taken)) {
+        const ck = `${key(row.cat, row.lvl)} ${empty.join(',')}`;
+        const list = cands.get(ck) ?? [];
+        if (middleOk && meetsGoal(rec, goalOf(t, row.cat, row.lvl, empty), words[row.cat]) && !list.some((c) => c.grid.join('/') === rec.grid.join('/'))) list.push({ grid: rec.grid });
+        cands.set(ck, list);
+      }
+    }
+  }
+
   // One slot a place: its candidates over all its border patterns.
   const slots = t.records.map((row) => {
     const k = key(row.cat, row.lvl);
-    const list = row.bank !== null ? cands.get(k) ?? [] : patternsOf(t, row.cat, row.lvl).flatMap((e) => cands.get(`${k} ${e.join(',')}`) ?? []);
+    const list = row.bank !== null ? cands.get(k) ?? [] : patternsOf(t, row.cat, row.lvl, taken).flatMap((e) => cands.get(`${k} ${e.join(',')}`) ?? []);
     return {
       id: k,
       candidates: list.map((c): Pick => {
@@ -278,6 +316,7 @@ async function main(): Promise<number> {
   }
   const sel = selectRecords(slots, (ps) => tableCost(t, ps, words), { seed: int(a, 'seed', 1), iterations: int(a, 'iterations', 400000) });
   process.stdout.write(`cost left: ${sel.cost} after ${sel.iterations} moves\n`);
+  for (const [what] of tableFaults(t, sel.chosen, words)) process.stdout.write(`  ${what}\n`);
   if (!a.flags.write) return sel.cost ? 1 : 0;
 
   // The set's Greek part, and the bank recipe's entries at the shared places.

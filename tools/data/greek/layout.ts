@@ -67,6 +67,16 @@ function placesOf(b: Board, answer: string, at: Map<string, [number, number][]>)
   return out;
 }
 
+/** The record holds the row's counts, its border pattern and the set profile. */
+export function meetsGoal(rec: PuzzleRecord, goal: RowGoal, entries: readonly WordEntry[]): boolean {
+  const k = countRecord(rec);
+  if (k.N !== goal.N || k.across !== goal.across || k.down !== goal.down || k.letters !== goal.letters) return false;
+  if (k.shortest !== goal.shortest || k.longest !== goal.longest) return false;
+  if (k.sharedStarts !== goal.sharedStarts || k.fullAcross !== goal.fullAcross || k.fullDown !== goal.fullDown) return false;
+  if (!(['top', 'bottom', 'left', 'right'] as const).every((s) => k.border[s] === (goal.empty.includes(s) ? 1 : 0))) return false;
+  return checkRecord(rec, { place: { cat: goal.cat, lvl: goal.lvl }, lang: 'el', profile: PROFILES.set, words: entries }).length === 0;
+}
+
 /** The first and last cell of a place. */
 function span(p: LegalPlace): [number, number, number, number] {
   const L = len(p.answer);
@@ -100,13 +110,7 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
 
   const finish = (b: Board): PuzzleRecord | null => {
     const rec = recordFromGrid(b.rows(), goal.cat, goal.lvl, (w) => clue.get(w) ?? '');
-    const k = countRecord(rec);
-    if (k.across !== goal.across || k.down !== goal.down || k.letters !== goal.letters) return null;
-    if (k.shortest !== goal.shortest || k.longest !== goal.longest) return null;
-    if (k.sharedStarts !== goal.sharedStarts || k.fullAcross !== goal.fullAcross || k.fullDown !== goal.fullDown) return null;
-    if (!(['top', 'bottom', 'left', 'right'] as const).every((s) => k.border[s] === (goal.empty.includes(s) ? 1 : 0))) return null;
-    if (checkRecord(rec, { place: { cat: goal.cat, lvl: goal.lvl }, lang: 'el', profile: PROFILES.set, words: entries }).length) return null;
-    return rec;
+    return meetsGoal(rec, goal, entries) ? rec : null;
   };
 
   interface State { across: number; down: number; shared: number; fullA: number; fullD: number; letters: number }
@@ -127,7 +131,9 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
     const rows = b.letters;
     const hasRow = (r: number) => rows[r].some((ch) => ch !== '');
     const hasCol = (c: number) => rows.some((row) => row[c] !== '');
-    const need = { top: !goal.empty.includes('top') && !hasRow(0), bottom: !goal.empty.includes('bottom') && !hasRow(N - 1), left: !goal.empty.includes('left') && !hasCol(0), right: !goal.empty.includes('right') && !hasCol(N - 1) };
+    // the line each side must reach: the border line, or the next one in where the border stays empty
+    const edge = { top: goal.empty.includes('top') ? 1 : 0, bottom: goal.empty.includes('bottom') ? N - 2 : N - 1, left: goal.empty.includes('left') ? 1 : 0, right: goal.empty.includes('right') ? N - 2 : N - 1 };
+    const need = { top: !hasRow(edge.top), bottom: !hasRow(edge.bottom), left: !hasCol(edge.left), right: !hasCol(edge.right) };
     const lensNow = new Set(b.placed.map((q) => len(q.answer)));
     const missing = lengthsWanted.filter((l) => !lensNow.has(l));
     const at = new Map<string, [number, number][]>();
@@ -152,7 +158,7 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
         let k = rand() + 0.15 * (p.crossings - 1);
         if (st.letters < goal.letters) k += (0.3 * (L - p.crossings)) / N;
         if (makesShared) k += 0.6;
-        if ((need.top && r0 === 0) || (need.bottom && r1 === N - 1) || (need.left && c0 === 0) || (need.right && c1 === N - 1)) k += 0.35;
+        if ((need.top && r0 <= edge.top) || (need.bottom && r1 >= edge.bottom) || (need.left && c0 <= edge.left) || (need.right && c1 >= edge.right)) k += 0.35;
         if (missing.includes(L)) k += 0.2;
         if (L === N) k += 0.3;
         cands.push({ p, k });
