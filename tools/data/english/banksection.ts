@@ -38,11 +38,13 @@ export interface Cand { centre: number; ties: number[]; words: string[]; grid: s
 
 export interface LevelPlan {
   /** a record the set shares: its place (from 1), the entry it centres, and that it must hold the set's row */
-  fixed?: { at: number; centre: string };
+  fixed?: { at: number; centre: string; ties?: number[] };
   /** the most answers a record other than the fixed one may hold */
   most?: number;
   /** the most answers must be reached by some record (the set's record holds as many as the fullest) */
   reach?: number;
+  /** easy: the run stops at the last entry instead of going on from the head of the list */
+  noWrap?: boolean;
 }
 
 /** Candidates for each entry (1-based place) of the list at this level. */
@@ -80,7 +82,7 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
   const fixedAt = plan.fixed ? entries.findIndex((e) => e.answer === plan.fixed!.centre) + 1 : 0;
   // the centred entries in run order
   const runOrder: number[] = [];
-  if (lvl === 'easy') for (let k = 0; k < 2 * entries.length; k++) runOrder.push(((k + 1) % entries.length) + 1);
+  if (lvl === 'easy') for (let k = 0; k < (plan.noWrap ? entries.length - 1 : 2 * entries.length); k++) runOrder.push(((k + 1) % entries.length) + 1);
   else for (let k = 2; k <= 12; k++) runOrder.push(k);
   const chosen: Cand[] = [];
   const grids = new Set<string>();
@@ -103,7 +105,9 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
       if (plan.fixed && at !== plan.fixed.at && k === fixedAt && lvl !== 'easy') continue;
       const list = (cands.get(k) ?? []).filter((c) =>
         !grids.has(c.grid) &&
-        (plan.fixed && at === plan.fixed.at ? holdsRow(recordOf(entries, c, lvl), row!) : plan.most === undefined || c.count <= plan.most));
+        (plan.fixed && at === plan.fixed.at
+          ? holdsRow(recordOf(entries, c, lvl), row!) && (!plan.fixed.ties || plan.fixed.ties.join() === c.ties.join())
+          : plan.most === undefined || c.count <= plan.most));
       // the variants that bring the most entries not yet used first
       const used = new Set(chosen.flatMap((c) => c.words));
       list.sort((x, y) => y.words.filter((w) => !used.has(w)).length - x.words.filter((w) => !used.has(w)).length || y.count - x.count);
@@ -136,15 +140,17 @@ export function withSection(text: string, cat: string, levels: Record<Lvl, { cen
 const HELP = `banksection.ts --cat CAT [options]
   Recomposes the English bank's section CAT from words.json: ten records a level by the centred
   procedure, in the run's order, within the section's ranges, every fitting entry used.
-  --fix LVL:K=WORD   the K-th record of LVL centres WORD and holds the English set's row for CAT/LVL
+  --fix LVL:K=WORD   the K-th record of LVL centres WORD and holds the English set's row for CAT/LVL;
+                     LVL:K=WORD/1.0.2 also fixes its tie choices
   --most LVL:M       no other record of LVL holds more than M answers
   --reach LVL:M      some record of LVL holds M answers
+  --no-wrap          the easy run stops at the last entry (no entry centres two records)
   --levels a,b       the levels to recompose (default all three)
   --limit N          tie variants an entry (default 300)
   --write            write the section's levels into ${RECIPE}`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write']);
+  const a = parseArgs(process.argv.slice(2), ['help', 'write', 'no-wrap']);
   if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
   const cat = str(a, 'cat') as Cat;
   if (!RANGES[cat]) throw new DataError(`no section ${cat}`);
@@ -152,9 +158,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const opt = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',') : []);
   const plans: Partial<Record<Lvl, LevelPlan>> = {};
   const planOf = (l: string) => (plans[l as Lvl] ??= {});
-  for (const f of opt('fix')) { const m = /^(\w+):(\d+)=(\w+)$/.exec(f); if (!m) throw new DataError(`--fix ${f}`); planOf(m[1]).fixed = { at: Number(m[2]), centre: m[3] }; }
+  for (const f of opt('fix')) {
+    const m = /^(\w+):(\d+)=(\w+)(?:\/([\d.]*))?$/.exec(f);
+    if (!m) throw new DataError(`--fix ${f}: write LVL:K=WORD or LVL:K=WORD/T.T.T (the tie choices)`);
+    planOf(m[1]).fixed = { at: Number(m[2]), centre: m[3], ties: m[4] === undefined ? undefined : m[4].split('.').filter(Boolean).map(Number) };
+  }
   for (const f of opt('most')) { const [l, n] = f.split(':'); planOf(l).most = Number(n); }
   for (const f of opt('reach')) { const [l, n] = f.split(':'); planOf(l).reach = Number(n); }
+  if (a.flags['no-wrap']) planOf('easy').noWrap = true;
   const levels = (opt('levels').length ? opt('levels') : ['easy', 'medium', 'hard']) as Lvl[];
   const text = readFileSync(RECIPE, 'utf8');
   const recipe = JSON.parse(text);

@@ -105,7 +105,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       found++;
       if (found <= maxOut) {
         process.stdout.write(`choice ${found}:\n`);
-        options.forEach((o, j) => o.free && process.stdout.write(`  ${o.cat}: ${key(o.list[pick[j]].lengths)} (${o.list[pick[j]].crossings} crossings)\n`));
+        options.forEach((o, j) => {
+          if (!o.free) return;
+          const k = key(o.list[pick[j]].lengths);
+          process.stdout.write(`  ${o.cat}: ${k} (${o.list[pick[j]].crossings} crossings)${k === key(heldLengths(set, o.cat, lvl)) ? ', as held' : ''}\n`);
+        });
       }
       return;
     }

@@ -4,8 +4,6 @@
 import type { SetTargets } from './types.ts';
 
 // Figures the English records do not hold yet, with what was searched; not proofs.
-const OPEN_EASY_LENGTHS =
-  'open, no proof yet: with the five shared easy records and the one History easy grid, the length model leaves General easy 4,4,5,5,6,6,6,6 and Food easy 3,4,4,5,6,6,7,7 as the only choice, and neither has a grid with the present entries (tools/data/english/lengthmodel.ts --lvl easy; rowsearch.ts --all --lengths)';
 const OPEN_MEDIUM_LENGTHS =
   'open, no proof yet: with the shared medium records as they stand no choice of lengths for the free ones gives the medium table; eight nine-letter answers need two in History medium or one in Science (tools/data/english/lengthmodel.ts --lvl medium)';
 const OPEN_MEDIUM_CROSSINGS =
@@ -146,12 +144,10 @@ export const SET_EN: SetTargets = {
   // still open", says what the searches found); each holds the value the records hold now, so no
   // other drift passes.
   departures: [
-    { figure: 'easy byLength 4', found: 6, proof: OPEN_EASY_LENGTHS },
-    { figure: 'easy byLength 5', found: 11, proof: OPEN_EASY_LENGTHS },
-    { figure: 'easy byLength 6', found: 9, proof: OPEN_EASY_LENGTHS },
     { figure: 'medium crossings.max', found: 13, proof: OPEN_MEDIUM_CROSSINGS },
-    { figure: 'medium byLength 5', found: 19, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'medium byLength 6', found: 19, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 4', found: 15, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 5', found: 17, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 6', found: 20, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 7', found: 9, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 8', found: 10, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM_LENGTHS },
