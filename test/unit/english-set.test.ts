@@ -54,9 +54,8 @@ describe('English records of the puzzle set', () => {
     expect(out).toEqual([]);
   });
 
-  it('hold their rows of the per-record table, but for the records not yet composed to them', () => {
-    // The records whose row is still unmet; the list shrinks as they are composed.
-    const STILL_OFF = ['istoria/medium'];
+  it('hold their rows of the per-record table, every one of them', () => {
+    const STILL_OFF: string[] = [];
     const off: string[] = [];
     for (const row of SET_EN.records) {
       const rec = en[row.cat].levels[row.lvl];

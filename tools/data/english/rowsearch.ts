@@ -63,6 +63,8 @@ export interface RowSearchOptions {
   middleWord?: string;
   use?: string[];
   avoid?: string[];
+  /** the answers' lengths the record must hold, as a multiset (any order) */
+  lengths?: number[];
   /** called for each new grid; return true to stop */
   onHit: (rec: PuzzleRecord) => boolean | void;
 }
@@ -77,9 +79,14 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
   const [cmin0, cmax] = CROSSINGS[o.lvl];
   const cmin = Math.max(cmin0, row.words - 1);
   const avoid = new Set(o.avoid ?? []);
+  // how many answers of each length may still stand, when the lengths are fixed
+  const left = new Map<number, number>();
+  for (const l of o.lengths ?? []) left.set(l, (left.get(l) ?? 0) + 1);
+  if (o.lengths && o.lengths.length !== row.words) throw new DataError(`--lengths names ${o.lengths.length} answers; the row holds ${row.words}`);
   const pool = o.entries.filter((e) => e.answer.length >= row.shortest && e.answer.length <= row.longest && !avoid.has(e.answer));
   const middles = o.entries.slice(0, SET_EN.middleAmongFirst ?? 8)
-    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && (!o.middleWord || e.answer === o.middleWord));
+    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && (!o.middleWord || e.answer === o.middleWord))
+    .filter((e) => !o.lengths || (left.get(e.answer.length) ?? 0) > 0);
   const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
   const seen = new Set<string>();
   let hits = 0;
@@ -135,6 +142,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     const b = new Board(N);
     const ps: P[] = [{ answer: m0.answer, dir: 'H', r: mid, c: centredColumn(N, m0.answer.length) }];
     b.write(ps[0]);
+    if (o.lengths) left.set(m0.answer.length, left.get(m0.answer.length)! - 1);
     let nodes = 0;
     const limit = o.exhaustive ? Infinity : o.nodes;
     const visited = new Set<string>();
@@ -153,6 +161,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
       const cands: { p: P; k: number }[] = [];
       for (const e of pool) {
         if (used.has(e.answer)) continue;
+        if (o.lengths && !(left.get(e.answer.length)! > 0)) continue;
         for (const p of b.legalPlaces(e.answer)) {
           if (p.dir === 'H' ? st.across >= row.across : st.down >= row.down) continue;
           if (st.cross + p.crossings > cmax) continue;
@@ -170,6 +179,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
         if (visited.has(sig)) continue;
         visited.add(sig);
         b.write(p); ps.push(p);
+        if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! - 1);
         const add = p.answer.length - (p.crossings ?? 0);
         if (p.dir === 'H') st.across++; else st.down++;
         st.letters += add; st.cross += p.crossings ?? 0;
@@ -178,10 +188,12 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
         if (p.answer.length === N) { if (p.dir === 'H') st.fa--; else st.fd--; }
         st.letters -= add; st.cross -= p.crossings ?? 0;
         if (p.dir === 'H') st.across--; else st.down--;
+        if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! + 1);
         ps.pop(); b.undo();
       }
     };
     walk();
+    if (o.lengths) left.set(m0.answer.length, left.get(m0.answer.length)! + 1);
     totalNodes += nodes;
   }
   return { hits, nodes: totalNodes, complete: !!o.exhaustive && !stop && !cut };
@@ -205,6 +217,7 @@ const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]
   --hits N         stop after N grids (default 20)
   --all            exhaustive: every middle entry, no node limit; prints whether the walk was complete
   --empty-top 0|1  first row with letters (0) or empty (1)
+  --lengths 4,4,5  the answers' lengths the record must hold (a multiset, one for each answer)
   --middle WORD    fix the middle answer; --use A,B  answers that must stand; --avoid A,B  answers left out
   --out FILE       write the list of grids as JSON (else one line each on standard output)`;
 
@@ -224,6 +237,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       entries, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
       emptyTop: a.flags['empty-top'] === undefined ? undefined : str(a, 'empty-top') === '1',
       middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, use: list('use'), avoid: list('avoid'),
+      lengths: list('lengths')?.map(Number),
       onHit: (rec) => {
         const c = { grid: rec.grid, words: rec.clues.map((x) => x.word) };
         if (!out.some((x) => x.grid.join('/') === c.grid.join('/'))) {

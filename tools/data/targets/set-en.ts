@@ -4,12 +4,12 @@
 import type { SetTargets } from './types.ts';
 
 // Figures the English records do not hold yet, with what was searched; not proofs.
-const OPEN_HISTORY_MEDIUM =
-  'open, no proof yet: History medium is the bank record that the centred procedure makes on PYRAMID; over 89,000 orders of equal-length entries and the nearest same-length word swaps none gives 3 + 6 on 57 letter cells (tools/data/english/rowsearch.ts --cat istoria --lvl medium --all)';
-const OPEN_EASY_LENGTHS =
-  'open, no proof yet: History easy has one grid and five easy records are the bank\'s; General and Food easy hold seven answers of five letters in every grid found (tools/data/english/rowsearch.ts, selectset.ts)';
+const OPEN_MEDIUM_LENGTHS =
+  'open, no proof yet: with the shared medium records as they stand no choice of lengths for the free ones gives the medium table; eight nine-letter answers need two in History medium or one in Science (tools/data/english/lengthmodel.ts --lvl medium)';
+const OPEN_MEDIUM_CROSSINGS =
+  'open, no proof yet: at most three loops a medium record leaves 14 crossings only to the shared Music (bank 1) and Food (bank 7) medium records, which the centred procedure gives 13 and 12 (tools/data/english/lengthmodel.ts --lvl medium)';
 const OPEN_HARD_LENGTHS =
-  'open, no proof yet: the selection over 40 to 100 searched records of each hard row finds none closer (tools/data/english/selectset.ts)';
+  'open, no proof yet: the length model finds choices that give the hard table (tools/data/english/lengthmodel.ts --lvl hard), but the selection over the searched hard grids finds none closer (tools/data/english/selectset.ts)';
 
 export const SET_EN: SetTargets = {
   lang: 'en',
@@ -144,26 +144,15 @@ export const SET_EN: SetTargets = {
   // still open", says what the searches found); each holds the value the records hold now, so no
   // other drift passes.
   departures: [
-    { figure: 'istoria/medium across', found: 5, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'istoria/medium down', found: 4, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'istoria/medium numbered', found: 8, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'istoria/medium letters', found: 55, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'easy byLength 4', found: 6, proof: OPEN_EASY_LENGTHS },
-    { figure: 'easy byLength 5', found: 11, proof: OPEN_EASY_LENGTHS },
-    { figure: 'easy byLength 6', found: 9, proof: OPEN_EASY_LENGTHS },
-    { figure: 'medium across.min', found: 4, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium across.total', found: 45, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium down.total', found: 39, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium crossings.max', found: 13, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium byLength 5', found: 19, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium byLength 6', found: 20, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium byLength 7', found: 9, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'medium byLength 10', found: 2, proof: OPEN_HISTORY_MEDIUM },
+    { figure: 'medium crossings.max', found: 13, proof: OPEN_MEDIUM_CROSSINGS },
+    { figure: 'medium byLength 4', found: 15, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 5', found: 17, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 6', found: 20, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 7', found: 9, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 8', found: 10, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'hard byLength 6', found: 26, proof: OPEN_HARD_LENGTHS },
     { figure: 'hard byLength 7', found: 15, proof: OPEN_HARD_LENGTHS },
     { figure: 'hard byLength 8', found: 10, proof: OPEN_HARD_LENGTHS },
-    { figure: 'total sharedStarts', found: 11, proof: OPEN_HISTORY_MEDIUM },
-    { figure: 'istoria/medium sharedStarts', found: 1, proof: OPEN_HISTORY_MEDIUM },
-
   ],
 };

@@ -1,0 +1,70 @@
+// The English data tools that choose words and records: the length model of a level, the check of
+// a composed record against its row, and the rewriting of one bank section in the recipe.
+import { describe, it, expect } from 'vitest';
+import { recordLengths } from '../../tools/data/english/lengthmodel.ts';
+import { holdsRow } from '../../tools/data/english/centresearch.ts';
+import { withSection } from '../../tools/data/english/banksection.ts';
+import { rowOf } from '../../tools/data/english/rowsearch.ts';
+import { recordFromGrid } from '../../tools/data/grid.ts';
+
+const key = (m: Record<number, number>) => Object.entries(m).filter(([, n]) => n).map(([l, n]) => `${l}x${n}`).join(' ');
+
+describe('length model of a record', () => {
+  // General easy: 8 answers (4 + 4) of 4 to 6 letters in 35 cells, a middle answer of 5; a tree of
+  // 7 crossings is the only count the easy profile leaves, so the lengths sum to 42.
+  const general = ['AAAAAAA', 'BBBBB', 'CCCCC', 'DDDDD', 'EEE', 'FFFFF', 'GGGGGG', 'HHHHHH', 'IIII', 'JJJJJ', 'KKKKKK', 'LLLL', 'MMMMMM', 'NNNN', 'OOOOOO', 'PPP'];
+  it.each([
+    ['three fours, five fives, five sixes', general, ['4x1 5x4 6x3', '4x2 5x2 6x4']],
+    ['one four only', general.map((w) => (w === 'LLLL' || w === 'NNNN' ? 'ZZZZZ' : w)), ['4x1 5x4 6x3']],
+    ['no five among the first eight', general.map((w, i) => (i < 8 && w.length === 5 ? 'XXXXXXX'.slice(0, 7) : w)), []],
+  ])('General easy with %s', (_name, words, want) => {
+    const got = recordLengths('genika', 'easy', words).map((c) => key(c.lengths)).sort();
+    expect(got).toEqual(want);
+  });
+
+  it('keeps every choice within the row and the crossings the level allows', () => {
+    const words = ['ARCHAEOLOGIST', 'ATHENS', 'KNIGHT', 'CRUSADE', 'PYRAMID', 'REPUBLIC', 'REVOLUTION', 'AZTECS', 'DICTATOR', 'SPARTA', 'ARMISTICE', 'ERA', 'ALEXANDER', 'RELIC', 'CATACOMBS', 'PARLIAMENT'];
+    const row = rowOf('istoria', 'hard');
+    const list = recordLengths('istoria', 'hard', words);
+    expect(list.length).toBeGreaterThan(0);
+    for (const c of list) {
+      const lens = Object.entries(c.lengths).flatMap(([l, n]) => Array<number>(n).fill(Number(l)));
+      expect(lens.length).toBe(row.words);
+      expect([Math.min(...lens), Math.max(...lens)]).toEqual([row.shortest, row.longest]);
+      expect(lens).toContain(row.middle);
+      expect(lens.reduce((a, b) => a + b, 0) - row.letters).toBe(c.crossings);
+      expect(c.crossings >= 12 && c.crossings <= 14 && c.crossings - row.words + 1 <= 4).toBe(true);
+    }
+  });
+});
+
+describe('a composed record against its row', () => {
+  // A medium grid of three across and six down answers in 57 cells, as the History medium row asks.
+  const grid = ['####R#P####', '##ALEXANDER', '####V#R###E', '##D#O#L###P', 'A#I#L#I#R#U', 'T#CRUSADE#B', 'H#T#T#M#L#L', 'ERA#I#E#I#I', 'N#T#O#N#C#C', 'S#O#N#T####', '##R########'];
+  const rec = recordFromGrid(grid, 'istoria', 'medium', () => 'Clue text');
+  const row = rowOf('istoria', 'medium');
+  it.each([
+    ['its own row', row, true],
+    ['one letter cell more', { ...row, letters: row.letters + 1 }, false],
+    ['a cell that starts two answers', { ...row, sharedStarts: 1 }, false],
+    ['four across and five down', { ...row, across: 4, down: 5 }, false],
+    ['answers up to nine letters', { ...row, longest: 9 }, false],
+  ])('against %s', (_name, r, want) => {
+    expect(holdsRow(rec, r)).toBe(want);
+  });
+});
+
+describe('rewriting one bank section of the recipe', () => {
+  const text = '{\n  "kind": "bank",\n  "sections": {\n    "genika": {\n      "easy": [\n        {"centre": 2, "ties": [1]}\n      ]\n    },\n    "istoria": {\n      "easy": [\n        {"centre": 9, "ties": []}\n      ]\n    },\n    "fagito": {\n      "easy": []\n    }\n  }\n}\n';
+  const levels = { easy: [{ centre: 2, ties: [0, 1] }], medium: [{ centre: 3, ties: [] }], hard: [{ centre: 4, ties: [2] }] };
+  it('writes the section one record a line and leaves the others as they stand', () => {
+    const out = withSection(text, 'istoria', levels);
+    expect(JSON.parse(out).sections.istoria).toEqual(levels);
+    expect(JSON.parse(out).sections.genika).toEqual(JSON.parse(text).sections.genika);
+    expect(out).toContain('      "easy": [\n        {"centre": 2, "ties": [0, 1]}\n      ],\n');
+    expect(out.slice(out.indexOf('"fagito"'))).toBe(text.slice(text.indexOf('"fagito"')));
+  });
+  it('names a section the recipe does not hold', () => {
+    expect(() => withSection(text, 'mousiki', levels)).toThrow(/no section mousiki/);
+  });
+});

@@ -1,0 +1,115 @@
+// The search for a section's entries under which the centred procedure gives a shared record its row
+// of the English set's per-record table. The procedure takes the other entries longest first, equal
+// lengths in list order, so a record depends on which words the section holds, their order within
+// each length and the tie choices. This tool draws word choices (an entry may give way to a spare
+// entry of the same length) and orders within each length, walks every tie choice of each, and
+// prints the choices whose record holds the row exactly.
+//
+//   npx tsx tools/data/english/centresearch.ts --cat istoria --lvl medium --centre PYRAMID \
+//     --keep ARMISTICE,CATACOMBS,CRUSADE,RELIC,REPUBLIC,ERA --samples 20000 --seed 1
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { enumerateCentred } from '../compose.ts';
+import { figuresOf } from '../stats.ts';
+import { rng } from '../search.ts';
+import { parseArgs, str, int, runMain } from '../cli.ts';
+import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
+import { rowOf, SIDE, type Row } from './rowsearch.ts';
+
+export interface Hit {
+  /** the section's entries: the centred one first, then the others in the procedure's order */
+  order: string[];
+  ties: number[];
+}
+
+/** Whether a composed record holds the row exactly. */
+export function holdsRow(rec: Parameters<typeof figuresOf>[0], row: Row): boolean {
+  const f = figuresOf(rec);
+  const lens = rec.clues.map((c) => c.len);
+  return f.across === row.across && f.down === row.down && f.letters === row.letters &&
+    Math.min(...lens) === row.shortest && Math.max(...lens) === row.longest && f.sharedStarts === row.sharedStarts;
+}
+
+/** Every tie choice of the centred entry over `entries`; the hits among them. */
+export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number): number[][] {
+  return enumerateCentred({ entries, N, centre }, limit)
+    .filter((v) => holdsRow(v.composition.record, row))
+    .map((v) => v.ties);
+}
+
+const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
+  Draws the section's words (spares of equal length may stand in) and their order within each
+  length, composes the centred record on WORD with every tie choice, and prints each choice whose
+  record holds the English set's row for CAT/LVL (one JSON line: the order and the ties).
+  --keep A,B     entries that stay in the section
+  --samples N    draws (default 5000); --seed N (default 1); --limit N tie variants a draw (default 400)
+  --swap P       chance that an entry gives way to a spare (default 0.5)
+  --replace A=B,C=D  put spare B in the place of entry A (and D in that of C) before drawing
+  --all-orders   no draws: walk every order within each length of the section as it stands`;
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
+  const a = parseArgs(process.argv.slice(2), ['help', 'all-orders']);
+  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl, centre = str(a, 'centre');
+  const src = JSON.parse(readFileSync(join(import.meta.dirname, 'words.json'), 'utf8'))[cat];
+  if (!src) throw new DataError(`words.json: no section ${cat}`);
+  let words: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  const spares: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  for (const pair of typeof a.flags.replace === 'string' ? a.flags.replace.split(',') : []) {
+    const [from, to] = pair.split('=');
+    const x = spares.find((e) => e.answer === to);
+    if (!x || !words.some((e) => e.answer === from)) throw new DataError(`--replace ${pair}: ${from} must be an entry and ${to} a spare of ${cat}`);
+    words = words.map((e) => (e.answer === from ? x : e));
+  }
+  if (!words.some((e) => e.answer === centre)) throw new DataError(`${centre} is no entry of ${cat}`);
+  const keep = new Set([centre, ...(typeof a.flags.keep === 'string' ? a.flags.keep.split(',') : [])]);
+  const row = rowOf(cat, lvl);
+  const N = SIDE[lvl];
+  const samples = int(a, 'samples', 5000), limit = int(a, 'limit', 400);
+  const swap = typeof a.flags.swap === 'string' ? Number(a.flags.swap) : 0.5;
+  const rand = rng(int(a, 'seed', 1));
+  const seen = new Set<string>();
+  let hits = 0;
+  if (a.flags['all-orders']) {
+    const groups = new Map<number, WordEntry[]>();
+    for (const e of words) if (e.answer !== centre) groups.set(e.answer.length, [...(groups.get(e.answer.length) ?? []), e]);
+    const lens = [...groups.keys()].sort((x, y) => y - x);
+    const perms = (xs: WordEntry[]): WordEntry[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x, i) => perms([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p])));
+    let orders: WordEntry[][] = [[]];
+    for (const L of lens) orders = orders.flatMap((o) => perms(groups.get(L)!).map((p) => [...o, ...p]));
+    for (const others of orders) {
+      const entries = [words.find((e) => e.answer === centre)!, ...others];
+      for (const ties of tieHits(entries, centre, N, row, limit)) {
+        hits++;
+        process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
+      }
+    }
+    process.stderr.write(`${cat}/${lvl} on ${centre}: all ${orders.length} orders walked, ${hits} hit(s)\n`);
+    return 0;
+  }
+  for (let s = 0; s < samples; s++) {
+    const list = words.map((e) => e);
+    const inList = new Set(list.map((e) => e.answer));
+    list.forEach((e, i) => {
+      if (keep.has(e.answer) || rand() >= swap) return;
+      const alt = spares.filter((x) => x.answer.length === e.answer.length && !inList.has(x.answer));
+      if (!alt.length) return;
+      const x = alt[Math.floor(rand() * alt.length)];
+      inList.delete(e.answer); inList.add(x.answer); list[i] = x;
+    });
+    // a random order within each length: the procedure's order of the others decides the record
+    const others = list.filter((e) => e.answer !== centre).map((e) => ({ e, k: rand() }))
+      .sort((x, y) => y.e.answer.length - x.e.answer.length || x.k - y.k).map((x) => x.e);
+    const key = others.map((e) => e.answer).join(',');
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const entries = [list.find((e) => e.answer === centre)!, ...others];
+    for (const ties of tieHits(entries, centre, N, row, limit)) {
+      hits++;
+      process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
+    }
+  }
+  process.stderr.write(`${cat}/${lvl} on ${centre}: ${seen.size} draws, ${hits} hit(s)\n`);
+  return 0;
+});

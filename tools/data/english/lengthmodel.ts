@@ -1,0 +1,128 @@
+// The length-level model of one level of the English set: which answer lengths each record can
+// hold, and which choices give the level's table of answers by length. A record's lengths are a
+// multiset drawn from its section's entries (at most as many of a length as the section holds) with
+// the record's row: as many answers as its clue entries, shortest and longest as the row says, a
+// middle answer of the row's length among the section's first eight entries, and letter cells equal
+// to the lengths' sum less the crossings, which the level profile bounds (and cycles: crossings −
+// answers + 1 at most 3, 3 and 4 by level). Records the set shares with the bank keep the lengths
+// they hold. The walk over all records is exact: it prints every way the free records can meet the
+// table, or that there is none.
+//
+//   npx tsx tools/data/english/lengthmodel.ts --lvl easy [--free genika,fagito] [--words FILE]
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs, str, int, runMain } from '../cli.ts';
+import { CATS, DataError, type Cat, type Lvl, type PuzzleSet } from '../types.ts';
+import { SET_EN } from '../targets/set-en.ts';
+import { entriesOf, SIDE } from './rowsearch.ts';
+
+const CROSSINGS: Record<Lvl, [number, number]> = { easy: [5, 7], medium: [8, 14], hard: [12, 14] };
+const CYCLES: Record<Lvl, number> = { easy: 3, medium: 3, hard: 4 };
+
+export type Lengths = Record<number, number>;
+const key = (m: Lengths) => Object.entries(m).filter(([, n]) => n > 0).map(([l, n]) => `${l}x${n}`).join(' ');
+
+/** Every multiset of answer lengths one record of the row may hold with the section's entries. */
+export function recordLengths(cat: Cat, lvl: Lvl, words: string[]): { lengths: Lengths; crossings: number }[] {
+  const r = SET_EN.records.find((x) => x.cat === cat && x.lvl === lvl)!;
+  const n = r.across + r.down;
+  const [lo, hi] = r.lengths;
+  const avail: Lengths = {};
+  for (const w of words) if (w.length >= lo && w.length <= hi && w.length <= SIDE[lvl]) avail[w.length] = (avail[w.length] ?? 0) + 1;
+  const middleOk = words.slice(0, SET_EN.middleAmongFirst ?? 8).some((w) => w.length === r.middle);
+  if (!middleOk) return [];
+  const [c0, c1] = CROSSINGS[lvl];
+  const cmin = Math.max(c0, n - 1), cmax = Math.min(c1, n - 1 + CYCLES[lvl]);
+  const lens = Object.keys(avail).map(Number).sort((a, b) => a - b);
+  const out: { lengths: Lengths; crossings: number }[] = [];
+  const cur: Lengths = {};
+  const walk = (i: number, left: number, sum: number): void => {
+    if (i === lens.length) {
+      if (left) return;
+      const cross = sum - r.letters;
+      if (cross < cmin || cross > cmax) return;
+      if (!cur[lo] || !cur[hi] || !cur[r.middle]) return;
+      out.push({ lengths: { ...cur }, crossings: cross });
+      return;
+    }
+    const L = lens[i];
+    for (let k = 0; k <= Math.min(avail[L], left); k++) {
+      cur[L] = k;
+      walk(i + 1, left - k, sum + k * L);
+    }
+    delete cur[L];
+  };
+  walk(0, n, 0);
+  return out;
+}
+
+/** The lengths a shipped record holds. */
+function heldLengths(set: PuzzleSet, cat: Cat, lvl: Lvl): Lengths {
+  const m: Lengths = {};
+  for (const c of set.en[cat].levels[lvl].clues) m[c.len] = (m[c.len] ?? 0) + 1;
+  return m;
+}
+
+const HELP = `lengthmodel.ts --lvl LVL [--free CAT,…] [--max N]
+  Walks every choice of answer lengths for the level's records (the records the set shares with the
+  bank, and any not named by --free when it is given, keep the lengths they hold) and prints each
+  choice that gives the level's table of answers by length, or says that none does.
+  --words FILE   words.json form (default tools/data/english/words.json)
+  --held CAT=4x1,5x2;CAT=…  lengths a shared record holds instead of the shipped ones
+  --max N        print at most N choices (default 20)`;
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
+  const a = parseArgs(process.argv.slice(2), ['help']);
+  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const lvl = str(a, 'lvl') as Lvl;
+  if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard`);
+  const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')) as PuzzleSet;
+  const freeArg = typeof a.flags.free === 'string' ? new Set(a.flags.free.split(',')) : undefined;
+  const target = SET_EN.levels[lvl].byLength as Lengths;
+  const file = typeof a.flags.words === 'string' ? a.flags.words : undefined;
+  // --held CAT=4x1,5x2: lengths a shared record would hold after a change of its section
+  const heldArg = new Map<string, Lengths>();
+  for (const h of typeof a.flags.held === 'string' ? a.flags.held.split(';') : []) {
+    const [cat, spec] = h.split('=');
+    heldArg.set(cat, Object.fromEntries(spec.split(',').map((x) => x.split('x').map(Number))));
+  }
+  const options: { cat: Cat; list: { lengths: Lengths; crossings: number }[]; free: boolean }[] = [];
+  for (const cat of CATS) {
+    const row = SET_EN.records.find((x) => x.cat === cat && x.lvl === lvl)!;
+    const free = row.bank === null && (!freeArg || freeArg.has(cat));
+    const list = free ? recordLengths(cat, lvl, entriesOf(cat, file).map((e) => e.answer)) : [{ lengths: heldArg.get(cat) ?? heldLengths(set, cat, lvl), crossings: -1 }];
+    options.push({ cat, list, free });
+    process.stdout.write(`${cat}: ${free ? `${list.length} length choice(s)` : `held: ${key(list[0].lengths)}`}\n`);
+  }
+  const maxOut = int(a, 'max', 20);
+  let found = 0;
+  const left: Lengths = { ...target };
+  const pick: number[] = [];
+  const walk = (i: number): void => {
+    if (i === options.length) {
+      if (Object.values(left).some((n) => n !== 0)) return;
+      found++;
+      if (found <= maxOut) {
+        process.stdout.write(`choice ${found}:\n`);
+        options.forEach((o, j) => {
+          if (!o.free) return;
+          const k = key(o.list[pick[j]].lengths);
+          process.stdout.write(`  ${o.cat}: ${k} (${o.list[pick[j]].crossings} crossings)${k === key(heldLengths(set, o.cat, lvl)) ? ', as held' : ''}\n`);
+        });
+      }
+      return;
+    }
+    options[i].list.forEach((c, j) => {
+      const ls = Object.entries(c.lengths);
+      if (ls.some(([l, n]) => (left[Number(l)] ?? 0) < n)) return;
+      for (const [l, n] of ls) left[Number(l)] -= n;
+      pick[i] = j;
+      walk(i + 1);
+      for (const [l, n] of ls) left[Number(l)] += n;
+    });
+  };
+  walk(0);
+  process.stdout.write(found ? `${found} choice(s) meet the ${lvl} table of answers by length\n` : `no choice meets the ${lvl} table of answers by length: the walk over every choice was complete\n`);
+  return 0;
+});
