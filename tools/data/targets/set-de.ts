@@ -6,7 +6,7 @@ import type { SetTargets } from './types.ts';
 // Figures the records do not hold yet. None of these is proven out of reach: each says what was
 // searched, and the value beside it is the one the data holds, so that any other drift fails.
 const OPEN_ISTORIA_MEDIUM =
-  `open, no proof yet: the walk over every record of this row finds none with the words as they stand (set-search.ts candidates --place istoria/medium ends 'every one' with 0); with ROM, REVOLUTION in the middle and an 11-letter answer each way it reaches 54 letter cells at most; the shipped record stands`;
+  `open, no proof yet: the walk over every record of this row finds none with the words as they stand (set-search.ts candidates --place istoria/medium ends 'every one' with 0); with ROM and the five long answers that the medium answers by length need, an open word in place of BYZANTINER or ZARENREICH gives no record, and one in place of PERSERREICH or MITTELALTER gives records whose letters no history noun without a German letter fills (open-word.ts, over the nouns of the German spelling dictionary); the length model (lengths.ts) does not refuse the row, and the shipped record stands`;
 const OPEN_LENGTHS =
   `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; the exact choice over the candidates of every place (pick.ts over complete walks of set-search.ts candidates) finds none with the words as they stand (the easy table alone fails), and this is its choice with the fewest figures missed`;
 
