@@ -10,6 +10,9 @@ const OPEN_ISTORIA_MEDIUM =
 const OPEN_LENGTHS =
   `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; the exact choice over the candidates of every place (pick.ts over complete walks of set-search.ts candidates) finds none with the words as they stand (the easy table alone fails), and this is its choice with the fewest figures missed`;
 
+const OPEN_ISTORIA_LENGTHS =
+  `open, no proof yet: only istoria medium can hold the level's third answer of three letters (ROM) and its eighth of ten (the medium level needs every ten-letter word of the list), so this figure waits on the istoria medium row: ${OPEN_ISTORIA_MEDIUM.replace('open, no proof yet: ', '')}`;
+
 export const SET_DE: SetTargets = {
   lang: 'de',
   // entries as across + down, numbered cells, letter cells, shortest and longest answer, the middle
@@ -148,10 +151,10 @@ export const SET_DE: SetTargets = {
     { figure: 'easy byLength 5', found: 13, proof: OPEN_LENGTHS }, // required 10
     { figure: 'easy byLength 6', found: 9, proof: OPEN_LENGTHS }, // required 11
     { figure: 'easy byLength 7', found: 9, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'medium byLength 3', found: 2, proof: OPEN_LENGTHS }, // required 3
+    { figure: 'medium byLength 3', found: 2, proof: OPEN_ISTORIA_LENGTHS }, // required 3
     { figure: 'medium byLength 6', found: 12, proof: OPEN_LENGTHS }, // required 7
     { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS }, // required 9
-    { figure: 'medium byLength 10', found: 7, proof: OPEN_LENGTHS }, // required 8
+    { figure: 'medium byLength 10', found: 7, proof: OPEN_ISTORIA_LENGTHS }, // required 8
     { figure: 'hard byLength 6', found: 17, proof: OPEN_LENGTHS }, // required 16
     { figure: 'hard byLength 9', found: 9, proof: OPEN_LENGTHS }, // required 10
   ],
