@@ -151,4 +151,6 @@ async function main(): Promise<number> {
   return 0;
 }
 
+// a reader that stops early (| head) is no fault of the tool
+process.stdout.on('error', (e: NodeJS.ErrnoException) => { if (e.code === 'EPIPE') process.exit(0); throw e; });
 main().then((code) => { process.exitCode = code; }, (e) => { process.stderr.write(`${(e as Error).stack ?? e}\n`); process.exitCode = 2; });
