@@ -6,7 +6,9 @@
 // patterns against candidate words (blank-separated), so a word list change can be tried before it
 // is made; --use names answers the record must hold.
 //
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open PERSERREICH [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40]
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open PERSERREICH [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS]
+//
+// With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
@@ -41,6 +43,8 @@ runMain(() => {
       entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
       sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use,
     }, {
+      seed: int(args, 'seed', 0),
+      budget: int(args, 'budget', 0),
       found: (g) => {
         const runs = runsOf(g);
         const key = `${runs.filter((w) => w.includes('?')).join(' ')} | ${runs.filter((w) => !w.includes('?')).sort().join(' ')}`;

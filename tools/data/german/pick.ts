@@ -54,7 +54,10 @@ async function main(): Promise<number> {
     const all = grids.length ? grids : [shipped[cat].levels[lvl].grid];
     const seen = new Set<string>();
     const avoid = sameAvoid.get(`${cat}/${lvl}`) ?? [];
-    all.forEach((g, at) => {
+    // the shipped grid, when it is a candidate, stands for its answers (so an unchanged place keeps it)
+    const now = shipped[cat].levels[lvl].grid.join('/');
+    const order = all.map((g, at) => ({ g, at })).sort((a, b) => Number(b.g.join('/') === now) - Number(a.g.join('/') === now));
+    order.forEach(({ g, at }) => {
       const index = grids.length ? at : -1;
       const c = countRecord(recordFromGrid(g, cat, lvl, () => ''));
       const border = linesText(c.border);
