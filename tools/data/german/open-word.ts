@@ -3,10 +3,10 @@
 // replaced by open words of the same length ("?" letters, which any crossing letter fills). Every
 // record it meets shows the letters a word in an open place would need; they are printed as
 // patterns, most frequent first, with the other answers of the record. --words FILE matches the
-// patterns against candidate words (blank-separated), so a word list change can be tried before it
-// is made; --use names answers the record must hold.
+// patterns against candidate words (blank-separated) and walks each choice again with its words, so
+// a word list change can be tried before it is made; --use names answers the record must hold.
 //
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open PERSERREICH [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS]
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS]
 //
 // With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
 import { readFileSync } from 'node:fs';
@@ -59,17 +59,35 @@ runMain(() => {
   for (const [k, n] of sorted.slice(0, int(args, 'top', 40))) process.stdout.write(`${n} ${k}\n`);
   const file = str(args, 'words', '');
   if (file) {
+    // Words that fill every pattern of a record; where two open words cross, their shared letter is
+    // open in both patterns, so each choice is walked again with its words to be sure it holds.
     const words = readFileSync(file, 'utf8').split(/\s+/).filter(Boolean);
+    const holds = (answers: string[]) => {
+      let n = 0;
+      walkRecords({
+        entries: answers.map((answer) => ({ answer, clue: '' })), N: SIDE[lvl], middle: want.middles.find((m) => answers.includes(m)) ?? answers[0],
+        words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths, sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down,
+      }, { found: () => { n++; return true; } });
+      return n > 0;
+    };
+    const tried = new Set<string>();
     let hits = 0;
     for (const [k] of sorted) {
-      const pats = k.split(' | ')[0].split(' ').map((p) => new RegExp(`^${p.replace(/\?/g, '.')}$`));
-      const fits = pats.map((re) => words.filter((w) => re.test(w)));
-      if (fits.every((f) => f.length)) {
+      const [pats, rest] = k.split(' | ');
+      const others = rest.split(' ');
+      const fits = pats.split(' ').map((p) => new RegExp(`^${p.replace(/\?/g, '.')}$`)).map((re) => words.filter((w) => re.test(w) && !others.includes(w)));
+      let combos: string[][] = [[]];
+      for (const f of fits) combos = combos.flatMap((c) => f.filter((w) => !c.includes(w)).map((w) => [...c, w])).slice(0, int(args, 'combos', 5000));
+      for (const c of combos) {
+        const key = [...others, ...c].sort().join(' ');
+        if (tried.has(key)) continue;
+        tried.add(key);
+        if (!holds([...others, ...c])) continue;
         hits++;
-        process.stdout.write(`fits: ${k}: ${fits.map((f) => f.join('/')).join(' ')}\n`);
+        process.stdout.write(`holds: ${c.join(' ')} | ${others.join(' ')}\n`);
       }
     }
-    process.stdout.write(`${hits} patterns that words of ${file} fill\n`);
+    process.stdout.write(`${hits} choices of words from ${file} that hold the row\n`);
   }
   return 0;
 });

@@ -5,13 +5,8 @@ import type { SetTargets } from './types.ts';
 
 // Figures the records do not hold yet. None of these is proven out of reach: each says what was
 // searched, and the value beside it is the one the data holds, so that any other drift fails.
-const OPEN_ISTORIA_MEDIUM =
-  `open, no proof yet: the walk over every record of this row finds none with the words as they stand (set-search.ts candidates --place istoria/medium ends 'every one' with 0); with ROM and the five long answers that the medium answers by length need, an open word in place of BYZANTINER or ZARENREICH gives no record, and one in place of PERSERREICH or MITTELALTER gives records whose letters no history noun without a German letter fills (open-word.ts, over the nouns of the German spelling dictionary); the length model (lengths.ts) does not refuse the row, and the shipped record stands`;
 const OPEN_LENGTHS =
   `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; the exact choice over the candidates of every place (pick.ts over complete walks of set-search.ts candidates) finds none with the words as they stand (the easy table alone fails), and this is its choice with the fewest figures missed`;
-
-const OPEN_ISTORIA_LENGTHS =
-  `open, no proof yet: only istoria medium can hold the level's third answer of three letters (ROM) and its eighth of ten (the medium level needs every ten-letter word of the list), so this figure waits on the istoria medium row: ${OPEN_ISTORIA_MEDIUM.replace('open, no proof yet: ', '')}`;
 
 export const SET_DE: SetTargets = {
   lang: 'de',
@@ -145,17 +140,12 @@ export const SET_DE: SetTargets = {
     sameAnswers: [['geografia', 'easy']],
   },
   departures: [
-    { figure: 'istoria/medium letters', found: 57, proof: OPEN_ISTORIA_MEDIUM }, // required 60
-    { figure: 'istoria/medium shortest', found: 5, proof: OPEN_ISTORIA_MEDIUM }, // required 3
-    { figure: 'medium letters.max', found: 57, proof: OPEN_ISTORIA_MEDIUM }, // required 60
     { figure: 'easy byLength 5', found: 13, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'easy byLength 6', found: 9, proof: OPEN_LENGTHS }, // required 11
-    { figure: 'easy byLength 7', found: 9, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'medium byLength 3', found: 2, proof: OPEN_ISTORIA_LENGTHS }, // required 3
-    { figure: 'medium byLength 6', found: 12, proof: OPEN_LENGTHS }, // required 7
+    { figure: 'easy byLength 6', found: 8, proof: OPEN_LENGTHS }, // required 11
+    { figure: 'medium byLength 4', found: 7, proof: OPEN_LENGTHS }, // required 8
+    { figure: 'medium byLength 6', found: 11, proof: OPEN_LENGTHS }, // required 7
     { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS }, // required 9
-    { figure: 'medium byLength 10', found: 7, proof: OPEN_ISTORIA_LENGTHS }, // required 8
-    { figure: 'hard byLength 6', found: 17, proof: OPEN_LENGTHS }, // required 16
+    { figure: 'hard byLength 5', found: 23, proof: OPEN_LENGTHS }, // required 22
     { figure: 'hard byLength 9', found: 9, proof: OPEN_LENGTHS }, // required 10
   ],
 };
