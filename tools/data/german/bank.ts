@@ -159,7 +159,9 @@ function layoutOf(answers: WordEntry[], cat: Cat, lvl: Lvl, index: number, middl
   let out: string[] | null = null;
   for (let across = 1; across < answers.length && !out; across++) {
     for (let letters = LEVEL_LETTERS[lvl][0]; letters <= LEVEL_LETTERS[lvl][1] && !out; letters++) {
-      for (const [fa, fd, ss] of [[0, 0, 0], [1, 0, 0], [0, 1, 0], [1, 1, 0], [0, 0, 1], [1, 0, 1], [0, 1, 1]]) {
+      // answers as long as N across and down, and cells that start two answers; two full lines of
+      // one direction come last
+      for (const [fa, fd, ss] of [[0, 0, 0], [1, 0, 0], [0, 1, 0], [1, 1, 0], [0, 0, 1], [1, 0, 1], [0, 1, 1], [2, 0, 0], [2, 1, 0], [0, 2, 0], [1, 2, 0], [2, 0, 1], [0, 2, 1]]) {
         walkRecords({ entries: answers, N, middle: mid, words: answers.length, across, letters, lengths: [Math.min(...lens), Math.max(...lens)], sharedStarts: ss, fullAcross: fa, fullDown: fd }, {
           found: (grid) => {
             if (taken.has(grid.join('/'))) return false;

@@ -5,12 +5,8 @@ import type { SetTargets } from './types.ts';
 
 // Figures the records do not hold yet. None of these is proven out of reach: each says what was
 // searched, and the value beside it is the one the data holds, so that any other drift fails.
-const OPEN_ISTORIA_MEDIUM =
-  `open, no proof yet: the walk over every record of this row finds none with the words as they stand (set-search.ts candidates --place istoria/medium ends 'every one' with 0); with ROM, REVOLUTION in the middle and an 11-letter answer each way it reaches 54 letter cells at most; the shipped record stands`;
 const OPEN_LENGTHS =
-  `open, no proof yet: over every candidate record of each place (the walks of set-search.ts candidates) the selection (set-search.ts select) finds no choice that holds the level's answers by length together with the other tables; this is its best choice`;
-const OPEN_SAME_ANSWERS =
-  `open, no proof yet: no other layout of the answers of any geografia/easy record of its row keeps the bank's profile at a bank position whose middle word they hold`;
+  `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; the exact choice over the candidates of every place (pick.ts over complete walks of set-search.ts candidates) finds none with the words as they stand (the easy table alone fails), and this is its choice with the fewest figures missed`;
 
 export const SET_DE: SetTargets = {
   lang: 'de',
@@ -144,21 +140,12 @@ export const SET_DE: SetTargets = {
     sameAnswers: [['geografia', 'easy']],
   },
   departures: [
-    { figure: 'istoria/medium letters', found: 57, proof: OPEN_ISTORIA_MEDIUM }, // required 60
-    { figure: 'istoria/medium shortest', found: 5, proof: OPEN_ISTORIA_MEDIUM }, // required 3
-    { figure: 'medium letters.max', found: 57, proof: OPEN_ISTORIA_MEDIUM }, // required 60
-    { figure: 'easy byLength 4', found: 4, proof: OPEN_LENGTHS }, // required 3
-    { figure: 'easy byLength 5', found: 11, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'easy byLength 6', found: 10, proof: OPEN_LENGTHS }, // required 11
-    { figure: 'easy byLength 7', found: 9, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'medium byLength 3', found: 2, proof: OPEN_LENGTHS }, // required 3
+    { figure: 'easy byLength 5', found: 13, proof: OPEN_LENGTHS }, // required 10
+    { figure: 'easy byLength 6', found: 8, proof: OPEN_LENGTHS }, // required 11
     { figure: 'medium byLength 4', found: 7, proof: OPEN_LENGTHS }, // required 8
-    { figure: 'medium byLength 6', found: 12, proof: OPEN_LENGTHS }, // required 7
-    { figure: 'medium byLength 7', found: 13, proof: OPEN_LENGTHS }, // required 12
-    { figure: 'medium byLength 9', found: 8, proof: OPEN_LENGTHS }, // required 9
-    { figure: 'medium byLength 10', found: 5, proof: OPEN_LENGTHS }, // required 8
-    { figure: 'hard byLength 6', found: 18, proof: OPEN_LENGTHS }, // required 16
-    { figure: 'hard byLength 9', found: 8, proof: OPEN_LENGTHS }, // required 10
-    { figure: 'bank.sameAnswers', found: 'none', proof: OPEN_SAME_ANSWERS }, // required geografia/easy
+    { figure: 'medium byLength 6', found: 11, proof: OPEN_LENGTHS }, // required 7
+    { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS }, // required 9
+    { figure: 'hard byLength 5', found: 23, proof: OPEN_LENGTHS }, // required 22
+    { figure: 'hard byLength 9', found: 9, proof: OPEN_LENGTHS }, // required 10
   ],
 };

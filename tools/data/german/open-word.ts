@@ -1,0 +1,93 @@
+// Which words could take a list word's place so that a place of the set's German records holds its
+// row: the walk over every record of the row (enumerate.ts) with one or more answers of the section
+// replaced by open words of the same length ("?" letters, which any crossing letter fills). Every
+// record it meets shows the letters a word in an open place would need; they are printed as
+// patterns, most frequent first, with the other answers of the record. --words FILE matches the
+// patterns against candidate words (blank-separated) and walks each choice again with its words, so
+// a word list change can be tried before it is made; --use names answers the record must hold.
+//
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS]
+//
+// With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
+import { readFileSync } from 'node:fs';
+import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
+import { readWordList, sectionOf } from '../wordlist.ts';
+import { int, parseArgs, runMain, str } from '../cli.ts';
+import { SET_DE } from '../targets/set-de.ts';
+import { placeWanted } from './places.ts';
+import { walkRecords } from './enumerate.ts';
+
+const runsOf = (g: string[]): string[] => {
+  const out: string[] = [];
+  for (const row of g) for (const m of row.matchAll(/[^#]{2,}/g)) out.push(m[0]);
+  for (let c = 0; c < g.length; c++) for (const m of g.map((r) => r[c]).join('').matchAll(/[^#]{2,}/g)) out.push(m[0]);
+  return out;
+};
+
+runMain(() => {
+  const args = parseArgs(process.argv.slice(2));
+  const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
+  if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
+  const list = readWordList('gridlark/data/de.json');
+  const entries = sectionOf(list, cat);
+  const opened = [str(args, 'open'), ...str(args, 'open-more', '').split(',').filter(Boolean)];
+  for (const o of opened) if (!entries.some((e) => e.answer === o)) throw new DataError(`${o} is no answer of ${cat}`);
+  const want = placeWanted(SET_DE, cat, lvl, entries);
+  const pool = entries.filter((e) => !opened.includes(e.answer)).concat(opened.map((o) => ({ answer: '?'.repeat(o.length), clue: '' })));
+  const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
+  const r = want.row;
+  const found = new Map<string, number>();
+  let complete = true;
+  for (const middle of want.middles.filter((m) => !opened.includes(m))) {
+    const res = walkRecords({
+      entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
+      sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use,
+    }, {
+      seed: int(args, 'seed', 0),
+      budget: int(args, 'budget', 0),
+      found: (g) => {
+        const runs = runsOf(g);
+        const key = `${runs.filter((w) => w.includes('?')).join(' ')} | ${runs.filter((w) => !w.includes('?')).sort().join(' ')}`;
+        found.set(key, (found.get(key) ?? 0) + 1);
+      },
+    });
+    complete &&= res.complete;
+    process.stderr.write(`${cat}/${lvl}: middle ${middle}: ${res.found} records, ${res.nodes} placements tried${res.complete ? ', every one' : ''}\n`);
+  }
+  const sorted = [...found.entries()].sort((a, b) => b[1] - a[1]);
+  process.stdout.write(`${sorted.length} patterns${complete ? ' (the walk was complete)' : ''}\n`);
+  for (const [k, n] of sorted.slice(0, int(args, 'top', 40))) process.stdout.write(`${n} ${k}\n`);
+  const file = str(args, 'words', '');
+  if (file) {
+    // Words that fill every pattern of a record; where two open words cross, their shared letter is
+    // open in both patterns, so each choice is walked again with its words to be sure it holds.
+    const words = readFileSync(file, 'utf8').split(/\s+/).filter(Boolean);
+    const holds = (answers: string[]) => {
+      let n = 0;
+      walkRecords({
+        entries: answers.map((answer) => ({ answer, clue: '' })), N: SIDE[lvl], middle: want.middles.find((m) => answers.includes(m)) ?? answers[0],
+        words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths, sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down,
+      }, { found: () => { n++; return true; } });
+      return n > 0;
+    };
+    const tried = new Set<string>();
+    let hits = 0;
+    for (const [k] of sorted) {
+      const [pats, rest] = k.split(' | ');
+      const others = rest.split(' ');
+      const fits = pats.split(' ').map((p) => new RegExp(`^${p.replace(/\?/g, '.')}$`)).map((re) => words.filter((w) => re.test(w) && !others.includes(w)));
+      let combos: string[][] = [[]];
+      for (const f of fits) combos = combos.flatMap((c) => f.filter((w) => !c.includes(w)).map((w) => [...c, w])).slice(0, int(args, 'combos', 5000));
+      for (const c of combos) {
+        const key = [...others, ...c].sort().join(' ');
+        if (tried.has(key)) continue;
+        tried.add(key);
+        if (!holds([...others, ...c])) continue;
+        hits++;
+        process.stdout.write(`holds: ${c.join(' ')} | ${others.join(' ')}\n`);
+      }
+    }
+    process.stdout.write(`${hits} choices of words from ${file} that hold the row\n`);
+  }
+  return 0;
+});
