@@ -8,7 +8,6 @@
 // table (words at three, two, one and no level). No grid is built: a choice that this model refuses
 // has no grid either, so "infeasible" proves that no records of these rows hold the tables together.
 //
-//   (cd tools/data/german/solver && npm ci)     # once: the solver (HiGHS, compiled to WebAssembly)
 //   npx tsx tools/data/german/lengths.ts [--shared free|fixed] [--order list|free] [--drop LIST] [--lp FILE]
 //
 // --shared fixed keeps the eleven shared records' answers as the bank holds them now; free lets them
@@ -151,7 +150,7 @@ async function main(): Promise<number> {
   const { lp, column } = buildModel(opt);
   const out = str(args, 'lp', '');
   if (out) writeFileSync(out, lp);
-  const require = createRequire(new URL('./solver/package.json', import.meta.url));
+  const require = createRequire(import.meta.url);
   const highs = await (require('highs') as () => Promise<{ solve(lp: string, o: object): { Status: string; ObjectiveValue: number; Columns: Record<string, { Primal: number }> } }>)();
   const res = highs.solve(lp, { output_flag: false, mip_rel_gap: 0, time_limit: 600 });
   process.stdout.write(`status: ${res.Status}\n`);

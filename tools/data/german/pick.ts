@@ -7,7 +7,6 @@
 // means that no choice among these candidates holds the tables; where every walk was complete that
 // holds for every record of the rows with the words as they stand.
 //
-//   (cd tools/data/german/solver && npm ci)     # once
 //   npx tsx tools/data/german/pick.ts [--dir DIR] [--drop LIST] [--near] [--fix cat/lvl:INDEX,…] [--print]
 //
 // It prints, for each place, the index of the chosen candidate in its file (the --picks of
@@ -134,7 +133,7 @@ async function main(): Promise<number> {
   });
   const objective = [...kept, ...misses.map((m) => `-100 ${m}`), ...keyMisses.map((m) => `-100000 ${m}`)].join(' + ').replace(/\+ -/g, '- ');
   const lp = ['Maximize', ` keep: ${objective}`, 'Subject To', ...cons, 'Bounds', ...generals.map((g) => ` 0 <= ${g} <= 100`), 'Generals', ` ${generals.join(' ') || ''}`, 'Binaries', ` ${binaries.join(' ')}`, 'End', ''].join('\n');
-  const require = createRequire(new URL('./solver/package.json', import.meta.url));
+  const require = createRequire(import.meta.url);
   const highs = await (require('highs') as () => Promise<{ solve(lp: string, o: object): { Status: string; Columns: Record<string, { Primal: number }> } }>)();
   const res = highs.solve(lp, { output_flag: false, mip_rel_gap: 0, time_limit: 600 });
   process.stdout.write(`${cols.length} distinct candidates; status: ${res.Status}\n`);
