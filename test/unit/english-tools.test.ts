@@ -1,7 +1,8 @@
 // The English data tools that choose words and records: the length model of a level, the check of
 // a composed record against its row, and the rewriting of one bank section in the recipe.
 import { describe, it, expect } from 'vitest';
-import { recordLengths } from '../../tools/data/english/lengthmodel.ts';
+import { recordLengths, useSets } from '../../tools/data/english/lengthmodel.ts';
+import type { PuzzleSet } from '../../tools/data/types.ts';
 import { holdsRow } from '../../tools/data/english/centresearch.ts';
 import { withSection } from '../../tools/data/english/banksection.ts';
 import { rowOf } from '../../tools/data/english/rowsearch.ts';
@@ -35,6 +36,28 @@ describe('length model of a record', () => {
       expect(lens.reduce((a, b) => a + b, 0) - row.letters).toBe(c.crossings);
       expect(c.crossings >= 12 && c.crossings <= 14 && c.crossings - row.words + 1 <= 4).toBe(true);
     }
+  });
+});
+
+describe('word sets that keep a use table', () => {
+  // History: 16 entries used, 2 at all three levels, 8 at two, 6 at one. Easy holds W1 to W7,
+  // medium W1, W2 and W8 to W14, so a hard record of twelve must hold W1, W2, W15 and W16 and eight
+  // of W3 to W14: C(12, 8) = 495 sets.
+  const word = (i: number, len = 5) => String.fromCharCode(64 + i).repeat(len);
+  const recOf = (ws: string[]) => ({ clues: ws.map((w) => ({ word: w })) });
+  const setWith = (words: string[]) => ({
+    en: { istoria: { levels: { easy: recOf(words.slice(0, 7)), medium: recOf([words[0], words[1], ...words.slice(7, 14)]), hard: recOf([]) } } },
+  }) as unknown as PuzzleSet;
+  const fives = Array.from({ length: 16 }, (_, i) => word(i + 1));
+  const sixth = fives.map((w, i) => (i === 14 ? word(15, 6) : w));
+  it.each([
+    ['twelve of five letters', fives, { 5: 12 }, 495],
+    ['the fifteenth entry too long for them', sixth, { 5: 12 }, 0],
+    ['eleven of five and the six-letter one', sixth, { 5: 11, 6: 1 }, 495],
+  ])('%s', (_name, words, lengths, n) => {
+    const sets = useSets(setWith(words), 'istoria', 'hard', lengths, words);
+    expect(sets.length).toBe(n);
+    for (const w of sets) expect(w).toEqual(expect.arrayContaining([words[0], words[1], words[14], words[15]]));
   });
 });
 

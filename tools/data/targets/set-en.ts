@@ -5,7 +5,7 @@ import type { SetTargets } from './types.ts';
 
 // Figures the English records do not hold yet, with what was searched; not proofs.
 const OPEN_MEDIUM_LENGTHS =
-  'open, no proof yet: with the shared medium records at the lengths they hold the length model finds no choice (eight nine-letter answers need a second in History medium or one in Science); with History medium at 3,5,6,6,7,9,9,10,10 (CLEOPATRA, ABDICATION and EMPIRE in the list) three choices keep the use tables, but need new Geography, Theatre, Science and Sports medium grids (tools/data/english/lengthmodel.ts --lvl medium --held, centresearch.ts)';
+  'open, no proof yet: with the shared medium records at the lengths they hold the length model finds no choice (eight nine-letter answers need a second in History medium or one in Science); with History medium at 3,5,6,6,7,9,9,10,10 (CLEOPATRA, ABDICATION, EMPIRE) three choices keep the use tables, but the complete walks over all 78 word sets of the four free medium records find no grid (tools/data/english/lengthmodel.ts --lvl medium --use-sets --held ..., rowsearch.ts --all)';
 const OPEN_MEDIUM_CROSSINGS =
   'open, no proof yet: at most three loops a medium record leave 14 crossings to the shared Music (bank 1) and Food (bank 7) medium records only; no order of the Music entries gives Music medium 14 (tools/data/english/centresearch.ts --cat mousiki --lvl medium --centre PIANO --swap 0 --crossings 14)';
 const OPEN_HARD_LENGTHS =
