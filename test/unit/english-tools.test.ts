@@ -78,7 +78,7 @@ describe('a composed record against its row', () => {
 });
 
 describe('rewriting one bank section of the recipe', () => {
-  const text = '{\n  "kind": "bank",\n  "sections": {\n    "genika": {\n      "easy": [\n        {"centre": 2, "ties": [1]}\n      ]\n    },\n    "istoria": {\n      "easy": [\n        {"centre": 9, "ties": []}\n      ]\n    },\n    "fagito": {\n      "easy": []\n    }\n  }\n}\n';
+  const text = '{\n  "kind": "bank",\n  "sections": {\n    "genika": {\n      "easy": [\n        {"centre": 2, "ties": [1]}\n      ]\n    },\n    "istoria": {\n      "easy": [\n        {"centre": 9, "ties": []}\n      ],\n      "medium": [\n        {"grid": ["ABC"]}\n      ],\n      "hard": [\n      ]\n    },\n    "fagito": {\n      "easy": []\n    }\n  }\n}\n';
   const levels = { easy: [{ centre: 2, ties: [0, 1] }], medium: [{ centre: 3, ties: [] }], hard: [{ centre: 4, ties: [2] }] };
   it('writes the section one record a line and leaves the others as they stand', () => {
     const out = withSection(text, 'istoria', levels);
@@ -86,6 +86,11 @@ describe('rewriting one bank section of the recipe', () => {
     expect(JSON.parse(out).sections.genika).toEqual(JSON.parse(text).sections.genika);
     expect(out).toContain('      "easy": [\n        {"centre": 2, "ties": [0, 1]}\n      ],\n');
     expect(out.slice(out.indexOf('"fagito"'))).toBe(text.slice(text.indexOf('"fagito"')));
+  });
+  it('rewrites only the levels it is given', () => {
+    const out = withSection(text, 'istoria', { easy: [{ centre: 4, ties: [] }] });
+    expect(JSON.parse(out).sections.istoria).toEqual({ easy: [{ centre: 4, ties: [] }], medium: [{ grid: ['ABC'] }], hard: [] });
+    expect(() => withSection(text, 'genika', { hard: [] })).toThrow(/no level hard/);
   });
   it('names a section the recipe does not hold', () => {
     expect(() => withSection(text, 'mousiki', levels)).toThrow(/no section mousiki/);
