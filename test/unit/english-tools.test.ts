@@ -1,7 +1,8 @@
 // The English data tools that choose words and records: the length model of a level, the check of
 // a composed record against its row, and the rewriting of one bank section in the recipe.
 import { describe, it, expect } from 'vitest';
-import { recordLengths } from '../../tools/data/english/lengthmodel.ts';
+import { recordLengths, useSets } from '../../tools/data/english/lengthmodel.ts';
+import type { PuzzleSet } from '../../tools/data/types.ts';
 import { holdsRow } from '../../tools/data/english/centresearch.ts';
 import { withSection } from '../../tools/data/english/banksection.ts';
 import { rowOf } from '../../tools/data/english/rowsearch.ts';
@@ -38,6 +39,28 @@ describe('length model of a record', () => {
   });
 });
 
+describe('word sets that keep a use table', () => {
+  // History: 16 entries used, 2 at all three levels, 8 at two, 6 at one. Easy holds W1 to W7,
+  // medium W1, W2 and W8 to W14, so a hard record of twelve must hold W1, W2, W15 and W16 and eight
+  // of W3 to W14: C(12, 8) = 495 sets.
+  const word = (i: number, len = 5) => String.fromCharCode(64 + i).repeat(len);
+  const recOf = (ws: string[]) => ({ clues: ws.map((w) => ({ word: w })) });
+  const setWith = (words: string[]) => ({
+    en: { istoria: { levels: { easy: recOf(words.slice(0, 7)), medium: recOf([words[0], words[1], ...words.slice(7, 14)]), hard: recOf([]) } } },
+  }) as unknown as PuzzleSet;
+  const fives = Array.from({ length: 16 }, (_, i) => word(i + 1));
+  const sixth = fives.map((w, i) => (i === 14 ? word(15, 6) : w));
+  it.each([
+    ['twelve of five letters', fives, { 5: 12 }, 495],
+    ['the fifteenth entry too long for them', sixth, { 5: 12 }, 0],
+    ['eleven of five and the six-letter one', sixth, { 5: 11, 6: 1 }, 495],
+  ])('%s', (_name, words, lengths, n) => {
+    const sets = useSets(setWith(words), 'istoria', 'hard', lengths, words);
+    expect(sets.length).toBe(n);
+    for (const w of sets) expect(w).toEqual(expect.arrayContaining([words[0], words[1], words[14], words[15]]));
+  });
+});
+
 describe('a composed record against its row', () => {
   // A medium grid of three across and six down answers in 57 cells, as the History medium row asks.
   const grid = ['####R#P####', '##ALEXANDER', '####V#R###E', '##D#O#L###P', 'A#I#L#I#R#U', 'T#CRUSADE#B', 'H#T#T#M#L#L', 'ERA#I#E#I#I', 'N#T#O#N#C#C', 'S#O#N#T####', '##R########'];
@@ -55,7 +78,7 @@ describe('a composed record against its row', () => {
 });
 
 describe('rewriting one bank section of the recipe', () => {
-  const text = '{\n  "kind": "bank",\n  "sections": {\n    "genika": {\n      "easy": [\n        {"centre": 2, "ties": [1]}\n      ]\n    },\n    "istoria": {\n      "easy": [\n        {"centre": 9, "ties": []}\n      ]\n    },\n    "fagito": {\n      "easy": []\n    }\n  }\n}\n';
+  const text = '{\n  "kind": "bank",\n  "sections": {\n    "genika": {\n      "easy": [\n        {"centre": 2, "ties": [1]}\n      ]\n    },\n    "istoria": {\n      "easy": [\n        {"centre": 9, "ties": []}\n      ],\n      "medium": [\n        {"grid": ["ABC"]}\n      ],\n      "hard": [\n      ]\n    },\n    "fagito": {\n      "easy": []\n    }\n  }\n}\n';
   const levels = { easy: [{ centre: 2, ties: [0, 1] }], medium: [{ centre: 3, ties: [] }], hard: [{ centre: 4, ties: [2] }] };
   it('writes the section one record a line and leaves the others as they stand', () => {
     const out = withSection(text, 'istoria', levels);
@@ -63,6 +86,11 @@ describe('rewriting one bank section of the recipe', () => {
     expect(JSON.parse(out).sections.genika).toEqual(JSON.parse(text).sections.genika);
     expect(out).toContain('      "easy": [\n        {"centre": 2, "ties": [0, 1]}\n      ],\n');
     expect(out.slice(out.indexOf('"fagito"'))).toBe(text.slice(text.indexOf('"fagito"')));
+  });
+  it('rewrites only the levels it is given', () => {
+    const out = withSection(text, 'istoria', { easy: [{ centre: 4, ties: [] }] });
+    expect(JSON.parse(out).sections.istoria).toEqual({ easy: [{ centre: 4, ties: [] }], medium: [{ grid: ['ABC'] }], hard: [] });
+    expect(() => withSection(text, 'genika', { hard: [] })).toThrow(/no level hard/);
   });
   it('names a section the recipe does not hold', () => {
     expect(() => withSection(text, 'mousiki', levels)).toThrow(/no section mousiki/);

@@ -126,15 +126,25 @@ function recordOf(entries: readonly WordEntry[], c: Cand, lvl: Lvl) {
   return composeCentred({ entries, N: SIDE[lvl], centre: c.centre, ties: c.ties }).record;
 }
 
-/** The recipe text with one section's levels written anew, one record a line, the rest unchanged. */
-export function withSection(text: string, cat: string, levels: Record<Lvl, { centre: number; ties: number[] }[]>): string {
+/**
+ * The recipe text with the given levels of one section written anew, one record a line; the other
+ * levels (hand-made corner grids among them) and sections stay as they stand.
+ */
+export function withSection(text: string, cat: string, levels: Partial<Record<Lvl, { centre: number; ties: number[] }[]>>): string {
   const head = `\n    "${cat}": {`;
   const start = text.indexOf(head);
   const end = text.indexOf('\n    }', start + head.length);
   if (start < 0 || end < 0) throw new DataError(`${RECIPE}: no section ${cat}`);
   const rec = (r: { centre: number; ties: number[] }) => `{"centre": ${r.centre}, "ties": [${r.ties.join(', ')}]}`;
-  const lvls = (['easy', 'medium', 'hard'] as Lvl[]).map((l) => `      "${l}": [\n${levels[l].map((r) => `        ${rec(r)}`).join(',\n')}\n      ]`);
-  return text.slice(0, start) + head + '\n' + lvls.join(',\n') + text.slice(end);
+  let block = text.slice(start, end);
+  for (const [lvl, list] of Object.entries(levels)) {
+    const open = `\n      "${lvl}": [`;
+    const i = block.indexOf(open);
+    const j = block.indexOf('\n      ]', i);
+    if (i < 0 || j < 0) throw new DataError(`${RECIPE}: section ${cat} has no level ${lvl}`);
+    block = block.slice(0, i + open.length) + '\n' + list!.map((r) => `        ${rec(r)}`).join(',\n') + block.slice(j);
+  }
+  return text.slice(0, start) + block + text.slice(end);
 }
 
 const HELP = `banksection.ts --cat CAT [options]
@@ -168,17 +178,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (a.flags['no-wrap']) planOf('easy').noWrap = true;
   const levels = (opt('levels').length ? opt('levels') : ['easy', 'medium', 'hard']) as Lvl[];
   const text = readFileSync(RECIPE, 'utf8');
-  const recipe = JSON.parse(text);
   let ok = true;
+  const written: Partial<Record<Lvl, { centre: number; ties: number[] }[]>> = {};
   for (const lvl of levels) {
     const got = planLevel(entries, cat, lvl, plans[lvl] ?? {}, int(a, 'limit', 300));
     if (!got) { process.stderr.write(`${cat}/${lvl}: no level found\n`); ok = false; continue; }
     const out = got.map((c) => ({ centre: c.centre, ties: c.ties }));
     process.stdout.write(`${cat}/${lvl}: ${JSON.stringify(out)}\n  answers ${got.map((c) => c.count).join(' ')}\n`);
-    recipe.sections[cat][lvl] = out;
+    written[lvl] = out;
   }
   if (a.flags.write && ok) {
-    writeFileAtomic(RECIPE, withSection(text, cat, recipe.sections[cat]));
+    writeFileAtomic(RECIPE, withSection(text, cat, written));
     process.stderr.write(`${RECIPE} written\n`);
   }
   return ok ? 0 : 1;

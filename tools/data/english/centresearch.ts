@@ -24,17 +24,18 @@ export interface Hit {
 }
 
 /** Whether a composed record holds the row exactly. */
-export function holdsRow(rec: Parameters<typeof figuresOf>[0], row: Row): boolean {
+export function holdsRow(rec: Parameters<typeof figuresOf>[0], row: Row, crossings?: number): boolean {
   const f = figuresOf(rec);
+  if (crossings !== undefined && f.crossings !== crossings) return false;
   const lens = rec.clues.map((c) => c.len);
   return f.across === row.across && f.down === row.down && f.letters === row.letters &&
     Math.min(...lens) === row.shortest && Math.max(...lens) === row.longest && f.sharedStarts === row.sharedStarts;
 }
 
 /** Every tie choice of the centred entry over `entries`; the hits among them. */
-export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number): number[][] {
+export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number, crossings?: number): number[][] {
   return enumerateCentred({ entries, N, centre }, limit)
-    .filter((v) => holdsRow(v.composition.record, row))
+    .filter((v) => holdsRow(v.composition.record, row, crossings))
     .map((v) => v.ties);
 }
 
@@ -46,6 +47,7 @@ const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
   --samples N    draws (default 5000); --seed N (default 1); --limit N tie variants a draw (default 400)
   --swap P       chance that an entry gives way to a spare (default 0.5)
   --replace A=B,C=D  put spare B in the place of entry A (and D in that of C) before drawing
+  --crossings N  the record must also hold N crossings
   --all-orders   no draws: walk every order within each length of the section as it stands`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
@@ -69,6 +71,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const samples = int(a, 'samples', 5000), limit = int(a, 'limit', 400);
   const swap = typeof a.flags.swap === 'string' ? Number(a.flags.swap) : 0.5;
   const rand = rng(int(a, 'seed', 1));
+  const cross = typeof a.flags.crossings === 'string' ? Number(a.flags.crossings) : undefined;
   const seen = new Set<string>();
   let hits = 0;
   if (a.flags['all-orders']) {
@@ -80,7 +83,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     for (const L of lens) orders = orders.flatMap((o) => perms(groups.get(L)!).map((p) => [...o, ...p]));
     for (const others of orders) {
       const entries = [words.find((e) => e.answer === centre)!, ...others];
-      for (const ties of tieHits(entries, centre, N, row, limit)) {
+      for (const ties of tieHits(entries, centre, N, row, limit, cross)) {
         hits++;
         process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
       }
@@ -105,7 +108,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     if (seen.has(key)) continue;
     seen.add(key);
     const entries = [list.find((e) => e.answer === centre)!, ...others];
-    for (const ties of tieHits(entries, centre, N, row, limit)) {
+    for (const ties of tieHits(entries, centre, N, row, limit, cross)) {
       hits++;
       process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
     }

@@ -13,7 +13,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, str, int, runMain } from '../cli.ts';
-import { CATS, DataError, type Cat, type Lvl, type PuzzleSet } from '../types.ts';
+import { CATS, LVLS, DataError, type Cat, type Lvl, type PuzzleSet } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
 import { entriesOf, SIDE } from './rowsearch.ts';
 
@@ -64,16 +64,51 @@ function heldLengths(set: PuzzleSet, cat: Cat, lvl: Lvl): Lengths {
   return m;
 }
 
+/**
+ * The word sets of the given lengths that a record of CAT/LVL may hold so that the category's use
+ * table holds, the records of the other two levels staying as the set holds them.
+ */
+export function useSets(set: PuzzleSet, cat: Cat, lvl: Lvl, lengths: Lengths, words: string[]): string[][] {
+  const row = SET_EN.use?.find((u) => u.cat === cat);
+  const others = LVLS.filter((l) => l !== lvl).map((l) => new Set(set.en[cat].levels[l].clues.map((c) => c.word)));
+  const n = Object.values(lengths).reduce((a, b) => a + b, 0);
+  const out: string[][] = [];
+  const pick: string[] = [];
+  const left: Lengths = { ...lengths };
+  const walk = (i: number): void => {
+    if (pick.length === n) {
+      const mine = new Set(pick);
+      const t = { used: 0, all: 0, two: 0, one: 0, none: 0 };
+      for (const w of words) {
+        const k = [mine, ...others].filter((x) => x.has(w)).length;
+        if (k) t.used++;
+        t[(['none', 'one', 'two', 'all'] as const)[k]]++;
+      }
+      if (!row || (t.used === row.used && t.all === row.all && t.two === row.two && t.one === row.one && t.none === row.none)) out.push([...pick]);
+      return;
+    }
+    if (i === words.length) return;
+    const L = words[i].length;
+    if ((left[L] ?? 0) > 0) { left[L]--; pick.push(words[i]); walk(i + 1); pick.pop(); left[L]++; }
+    walk(i + 1);
+  };
+  walk(0);
+  return out;
+}
+
 const HELP = `lengthmodel.ts --lvl LVL [--free CAT,…] [--max N]
   Walks every choice of answer lengths for the level's records (the records the set shares with the
   bank, and any not named by --free when it is given, keep the lengths they hold) and prints each
   choice that gives the level's table of answers by length, or says that none does.
   --words FILE   words.json form (default tools/data/english/words.json)
   --held CAT=4x1,5x2;CAT=…  lengths a shared record holds instead of the shipped ones
+  --use-sets     keep only the choices in which every changed record has a word set of its
+                 lengths that keeps its category's use table (the other levels as they stand), and
+                 print those sets as the rowsearch.ts commands that walk them
   --max N        print at most N choices (default 20)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help']);
+  const a = parseArgs(process.argv.slice(2), ['help', 'use-sets']);
   if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
   const lvl = str(a, 'lvl') as Lvl;
   if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard`);
@@ -97,20 +132,32 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   }
   const maxOut = int(a, 'max', 20);
   let found = 0;
+  const setCache: Record<string, string[][]> = {};
   const left: Lengths = { ...target };
   const pick: number[] = [];
   const walk = (i: number): void => {
     if (i === options.length) {
       if (Object.values(left).some((n) => n !== 0)) return;
+      // with --use-sets a choice counts only when every changed record has a word set for it
+      const lines: string[] = [];
+      let ok = true;
+      options.forEach((o, j) => {
+        if (!o.free) return;
+        const k = key(o.list[pick[j]].lengths);
+        const held = k === key(heldLengths(set, o.cat, lvl));
+        lines.push(`  ${o.cat}: ${k} (${o.list[pick[j]].crossings} crossings)${held ? ', as held' : ''}`);
+        if (!a.flags['use-sets'] || held) return;
+        const words = entriesOf(o.cat, file).map((e) => e.answer);
+        const ls = o.list[pick[j]].lengths;
+        const sets = (setCache[`${o.cat} ${k}`] ??= useSets(set, o.cat, lvl, ls, words));
+        if (!sets.length) ok = false;
+        lines.push(`    ${sets.length} word set(s) keep the use table`);
+        const lens = Object.entries(ls).flatMap(([l, n]) => Array<string>(n).fill(l)).join(',');
+        for (const w of sets) lines.push(`    npx tsx tools/data/english/rowsearch.ts --cat ${o.cat} --lvl ${lvl} --all --lengths ${lens} --avoid ${words.filter((x) => !w.includes(x)).join(',')}`);
+      });
+      if (!ok) return;
       found++;
-      if (found <= maxOut) {
-        process.stdout.write(`choice ${found}:\n`);
-        options.forEach((o, j) => {
-          if (!o.free) return;
-          const k = key(o.list[pick[j]].lengths);
-          process.stdout.write(`  ${o.cat}: ${k} (${o.list[pick[j]].crossings} crossings)${k === key(heldLengths(set, o.cat, lvl)) ? ', as held' : ''}\n`);
-        });
-      }
+      if (found <= maxOut) process.stdout.write(`choice ${found}:\n${lines.join('\n')}\n`);
       return;
     }
     options[i].list.forEach((c, j) => {
@@ -123,6 +170,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     });
   };
   walk(0);
-  process.stdout.write(found ? `${found} choice(s) meet the ${lvl} table of answers by length\n` : `no choice meets the ${lvl} table of answers by length: the walk over every choice was complete\n`);
+  const what = `the ${lvl} table of answers by length${a.flags['use-sets'] ? ' with word sets that keep the use tables' : ''}`;
+  process.stdout.write(found ? `${found} choice(s) meet ${what}\n` : `no choice meets ${what}: the walk over every choice was complete\n`);
   return 0;
 });

@@ -5,11 +5,11 @@ import type { SetTargets } from './types.ts';
 
 // Figures the English records do not hold yet, with what was searched; not proofs.
 const OPEN_MEDIUM_LENGTHS =
-  'open, no proof yet: with the shared medium records as they stand no choice of lengths for the free ones gives the medium table; eight nine-letter answers need two in History medium or one in Science (tools/data/english/lengthmodel.ts --lvl medium)';
+  'open, no proof yet: with the shared medium records at the lengths they hold the length model finds no choice (eight nine-letter answers need a second in History medium or one in Science); with History medium at 3,5,6,6,7,9,9,10,10 (CLEOPATRA, ABDICATION, EMPIRE) three choices keep the use tables, but the complete walks over all 78 word sets of the four free medium records find no grid (tools/data/english/lengthmodel.ts --lvl medium --use-sets --held ..., rowsearch.ts --all)';
 const OPEN_MEDIUM_CROSSINGS =
-  'open, no proof yet: at most three loops a medium record leaves 14 crossings only to the shared Music (bank 1) and Food (bank 7) medium records, which the centred procedure gives 13 and 12 (tools/data/english/lengthmodel.ts --lvl medium)';
+  'open, no proof yet: at most three loops a medium record leave 14 crossings to the shared Music (bank 1) and Food (bank 7) medium records only; no order of the Music entries gives Music medium 14 (tools/data/english/centresearch.ts --cat mousiki --lvl medium --centre PIANO --swap 0 --crossings 14)';
 const OPEN_HARD_LENGTHS =
-  'open, no proof yet: the length model finds choices that give the hard table (tools/data/english/lengthmodel.ts --lvl hard), but the selection over the searched hard grids finds none closer (tools/data/english/selectset.ts)';
+  'open, no proof yet: of the 24 length choices only Geography, Science and Sports hard together have word sets that keep the use tables (tools/data/english/lengthmodel.ts --lvl hard --use-sets); Geography and Sports have grids, but the complete walk over the Science entries finds no Science hard grid of 4,5,6,6,6,6,7,8,8,8,8,10,10 (rowsearch.ts --cat epistimi --lvl hard --all --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10)';
 
 export const SET_EN: SetTargets = {
   lang: 'en',
