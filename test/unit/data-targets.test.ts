@@ -96,7 +96,7 @@ describe('set targets', () => {
     t.departures = [{ figure: 'fagito/easy letters', found: 13, proof: 'npx tsx tools/data/prove.ts' }];
     expect(lines(run(t))).toEqual([]);
     t.departures[0].found = 12;
-    expect(lines(run(t))).toEqual(['error fagito/easy fagito/easy letters: found 13; required 14, or 12 as its proven departure']);
+    expect(lines(run(t))).toEqual(['error fagito/easy fagito/easy letters: found 13; required 14, or 12 as its declared departure']);
     t.records[0].letters = 13;
     expect(lines(run(t))).toEqual(['error fagito/easy fagito/easy letters: holds 13 as required, so its departure (12) must go']);
     t.departures = [{ figure: 'fagito/easy letter', found: 13, proof: '' }];

@@ -30,7 +30,7 @@ export function judge(figures: Figure[], departures: Departure[], where: { lang:
     if (met) {
       if (dep) error(`${f.key}: holds ${f.want} as required, so its departure (${dep.found}) must go`);
     } else if (dep) {
-      if (String(dep.found) !== String(f.found)) error(`${f.key}: found ${f.found}; required ${f.want}, or ${dep.found} as its proven departure`);
+      if (String(dep.found) !== String(f.found)) error(`${f.key}: found ${f.found}; required ${f.want}, or ${dep.found} as its declared departure`);
     } else {
       out.push({ rule: 'target', severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, required ${f.want}` });
     }
