@@ -146,20 +146,6 @@ const SET_TABLE: [string, string, number, number, number, number, number, number
   ['fagito', 'easy', 4, 5, 9, 38, 4, 8, 5, 6], ['fagito', 'medium', 5, 7, 12, 54, 4, 8, 6, 0], ['fagito', 'hard', 10, 7, 16, 75, 4, 8, 4, 0],
 ];
 
-// Where the composed records could not meet a row exactly, the figure they hold instead; the records
-// shared with the bank are bound by the centred procedure, the others by the placement search.
-const FIGURE_AT: Record<string, number> = { across: 2, down: 3, numbered: 4, letters: 5, shortest: 6, longest: 7, middle: 8 };
-const SET_DEPARTURES: Record<string, Partial<Record<keyof typeof FIGURE_AT, number>>> = {
-  'genika/easy': { letters: 37 },
-  'genika/medium': { numbered: 10 },
-  'geografia/easy': { numbered: 7 },
-  'mousiki/easy': { across: 5, down: 3, letters: 44 },
-  'istoria/easy': { letters: 39, longest: 8 },
-  'istoria/medium': { numbered: 9, letters: 64 },
-  'epistimi/easy': { middle: 9 },
-  'athlitismos/easy': { letters: 38 },
-};
-
 describe.skipIf(!haveSet)("the set's Greek records", () => {
   const set = haveSet ? greekSet().el : {};
   it('pass the set profile, and the shared ones the bank profile too', () => {
@@ -184,12 +170,7 @@ describe.skipIf(!haveSet)("the set's Greek records", () => {
       const mid = runs.find((x) => x.dir === 'H' && x.r === middleRow(r.N))!;
       return [cat, lvl, f.across, f.down, Math.max(...r.numbers.flat()), f.letters, Math.min(...runs.map((x) => x.len)), f.longest, mid.len];
     });
-    const want = SET_TABLE.map((t) => {
-      const w: (string | number)[] = t.slice(0, 9);
-      for (const [k, v] of Object.entries(SET_DEPARTURES[`${t[0]}/${t[1]}`] ?? {})) w[FIGURE_AT[k]] = v as number;
-      return w;
-    });
-    expect(got).toEqual(want);
+    expect(got).toEqual(SET_TABLE.map((t) => t.slice(0, 9)));
   });
 
   it('hold at least as many answers as the fullest bank record of their category and level', () => {

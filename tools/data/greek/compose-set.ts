@@ -31,6 +31,7 @@ table of tools/data/targets/set-el.ts holds; prints what is left unmet.
   --jobs N     parallel generators (default 12)
   --cache F    keep the candidates in F and read them back on the next run
   --iterations N  moves of the selection (default 400000)
+  --keep-shared  the places shared with the bank keep the records they hold
   --write      write tools/data/greek/set-el.json, the set recipe's Greek part and the bank
                recipe's entries at the shared places`;
 
@@ -206,7 +207,7 @@ export function setText(parts: Record<string, Record<string, RecordRecipe>>): st
 }
 
 async function main(): Promise<number> {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write']);
+  const a = parseArgs(process.argv.slice(2), ['help', 'write', 'keep-shared']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
@@ -239,7 +240,10 @@ async function main(): Promise<number> {
     const prescribed = cat === 'athlitismos' || cat === 'fagito';
     const own = bankRecipe.sections[cat]?.[lvl]?.[row.bank - 1];
     const centres = prescribed && own && 'centre' in own && typeof own.centre === 'number' ? [own.centre] : [1, 2, 3, 4, 5, 6, 7, 8];
-    const list = sharedCandidates(t, words[cat], cat, lvl, centres);
+    const all = sharedCandidates(t, words[cat], cat, lvl, centres);
+    // With --keep-shared a shared place keeps the bank record it holds, so the bank need not follow.
+    const same = (c: Candidate) => !!own && 'centre' in own && c.centre === own.centre && JSON.stringify(c.ties ?? []) === JSON.stringify(('ties' in own && own.ties) || []);
+    const list = a.flags['keep-shared'] ? all.filter(same) : all;
     cands.set(key(cat, lvl), list);
     // a side that every candidate of a shared place leaves empty is spoken for
     for (const side of ['top', 'bottom', 'left', 'right'] as const) {
