@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/greek/build.ts';
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
+import { SET_TARGETS, compareSet } from '../../tools/data/targets/index.ts';
 
 const list = readWordList('gridlark/data/el.json');
 const answersOf = (cat: string) => new Set(list[cat].words.map((e) => e.answer));
@@ -177,6 +178,15 @@ describe.skipIf(!haveSet)("the set's Greek records", () => {
     for (const [cat, lvl] of SET_TABLE) {
       expect(set[cat].levels[lvl].count, `${cat}/${lvl}`).toBeGreaterThanOrEqual(Math.max(...bank[cat].levels[lvl].map((r) => r.count)));
     }
+  });
+
+  it('are held to their targets: every figure met but the departures, each at the value the records hold', () => {
+    const t = SET_TARGETS.el!;
+    expect(t).toBeDefined();
+    const bankFile = JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8'));
+    const faults = compareSet(t, { records: (cat, lvl) => set[cat]?.levels[lvl], bank: bankFile, words: list }).filter((v) => v.severity === 'error');
+    expect(faults.map((v) => v.message)).toEqual([]);
+    for (const d of t.departures) expect(d.proof, d.figure).toMatch(/^open, no proof yet: \S|tools\//);
   });
 
   it('stand labelled, the last four categories, in gridlark/data/el_new.json', () => {

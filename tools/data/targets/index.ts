@@ -3,9 +3,10 @@
 import type { Lang } from '../types.ts';
 import type { BankTargets, SetTargets } from './types.ts';
 import { SET_DE } from './set-de.ts';
+import { SET_EL } from './set-el.ts';
 import { SET_EN } from './set-en.ts';
 
-export const SET_TARGETS: Partial<Record<Lang, SetTargets>> = { en: SET_EN, de: SET_DE };
+export const SET_TARGETS: Partial<Record<Lang, SetTargets>> = { el: SET_EL, en: SET_EN, de: SET_DE };
 
 // The targets of each language's bank (bank-xx.ts); data:check holds a bank to its figures once its
 // language is listed here. The Greek bank's targets stand in bank-el.ts: list them here once the
