@@ -5,9 +5,9 @@ import type { SetTargets } from './types.ts';
 
 // Figures the Greek records do not hold yet, with what was searched; not proofs.
 const OPEN_LENGTHS =
-  'open, no proof yet: the selection of tools/data/greek/compose-set.ts over the records that tools/data/greek/layout.ts makes for each row of the per-record table (10 seeds of 20000 nodes a place, border pattern and middle word; one or two candidates at most places) finds no choice closer';
+  'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice closer; most places have one to four candidates, and the seven records shared with the bank keep theirs';
 const OPEN_USE =
-  'open, no proof yet: the same selection (tools/data/greek/compose-set.ts) finds no choice of the searched records closer to the use table';
+  'open, no proof yet: the same selection (tools/data/greek/compose-set.ts) finds no choice of the searched records closer to the use table; the easy records of General, Music and Theatre (and the medium one of Music) are shared with the bank, and their other places but Theatre medium have one to four candidates';
 const OPEN_SPORT_BANK =
   'open, no proof yet: no medium sport record of the bank holds nine answers (tools/data/greek/bank.ts --cat athlitismos,fagito), so the set record of that place, which holds the nine of its row, is fuller than every bank record there';
 
@@ -181,8 +181,7 @@ export const SET_EL: SetTargets = {
     { figure: 'medium byLength 8', found: 16, proof: OPEN_LENGTHS },
     { figure: 'medium byLength 9', found: 7, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 4', found: 13, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 5', found: 20, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 6', found: 22, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 5', found: 21, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 8', found: 21, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 10', found: 6, proof: OPEN_LENGTHS },
     { figure: 'genika use.all', found: 5, proof: OPEN_USE },
@@ -198,9 +197,6 @@ export const SET_EL: SetTargets = {
     { figure: 'theatro use.two', found: 5, proof: OPEN_USE },
     { figure: 'theatro use.one', found: 7, proof: OPEN_USE },
     { figure: 'theatro use.none', found: 1, proof: OPEN_USE },
-    { figure: 'istoria use.all', found: 1, proof: OPEN_USE },
-    { figure: 'istoria use.two', found: 8, proof: OPEN_USE },
-    { figure: 'istoria use.one', found: 9, proof: OPEN_USE },
     { figure: 'fagito use.used', found: 18, proof: OPEN_USE },
     { figure: 'fagito use.all', found: 6, proof: OPEN_USE },
     { figure: 'fagito use.two', found: 8, proof: OPEN_USE },
