@@ -157,7 +157,6 @@ const SET_DEPARTURES: Record<string, Partial<Record<keyof typeof FIGURE_AT, numb
   'istoria/easy': { letters: 39, longest: 8 },
   'istoria/medium': { numbered: 9, letters: 64 },
   'epistimi/easy': { middle: 9 },
-  'athlitismos/easy': { letters: 38 },
 };
 
 describe.skipIf(!haveSet)("the set's Greek records", () => {
