@@ -147,6 +147,8 @@ export interface PlanOptions {
   cats?: readonly Cat[];
   /** only the places of these levels are made (all three when not given) */
   lvls?: readonly Lvl[];
+  /** make the places of the sections in `cats` alone, leaving the others out */
+  only?: boolean;
   log?: (line: string) => void;
 }
 
@@ -155,7 +157,7 @@ export function planPlaces(o: PlanOptions): Place[] {
   const profile = bankProfile('el');
   const places: Place[] = [];
   const limit = o.limit ?? 60000;
-  for (const cat of CATS) {
+  for (const cat of o.only && o.cats ? o.cats : CATS) {
     const entries = o.words[cat]?.words ?? [];
     const clue = new Map(entries.map((e) => [e.answer, e.clue]));
     const clueOf = (w: string) => clue.get(w) ?? '';
@@ -207,7 +209,9 @@ export function planPlaces(o: PlanOptions): Place[] {
         }
         // Where none holds them all, the place keeps at least the category's clue range and the level's letter cells.
         const loose = lawful.filter((c) => placeFaults(o.targets, countBankRecord(c.record), cat, lvl, index, entries).every((f) => f !== 'clues' && f !== 'level letters'));
-        const candidates = fitting.length ? fitting : loose.length ? loose : lawful.length ? lawful : all;
+        // A single fitting candidate may be wanted by another place of the level that centres the
+        // same entry, and no grid may stand twice: the others stay behind it as a way out.
+        const candidates = fitting.length > 1 ? fitting : fitting.length ? [...fitting, ...loose.filter((c) => c !== fitting[0])] : loose.length ? loose : lawful.length ? lawful : all;
         // Start from the recipe's own record where it is among them.
         const now = current ? recordKey(current) : '';
         const at = candidates.findIndex((c) => recordKey(c.recipe) === now);
