@@ -6,6 +6,8 @@ import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/g
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
 import { SET_TARGETS, compareSet } from '../../tools/data/targets/index.ts';
+import { RULES, wordFaults } from '../../tools/data/greek/vocab.ts';
+import type { WordEntry } from '../../tools/data/types.ts';
 
 const list = readWordList('gridlark/data/el.json');
 const answersOf = (cat: string) => new Set(list[cat].words.map((e) => e.answer));
@@ -20,6 +22,22 @@ describe('Greek word list', () => {
     expect(all.length).toBe(143);
     expect(new Set(all.map((e) => e.answer)).size).toBe(143);
     expect(new Set(all.map((e) => e.clue)).size).toBe(143);
+  });
+
+  it('keeps the sport and food sections to their word rules: sigmas, clue lengths, word counts, accents, digits', () => {
+    for (const cat of ['athlitismos', 'fagito'] as const) expect(wordFaults(list[cat].words, RULES[cat]!), cat).toEqual([]);
+  });
+
+  it.each([
+    ['a final sigma too many', (w: WordEntry[]) => w.map((e, i) => (i === 0 ? { ...e, answer: 'ΣΤΙΒΑΣ' } : e)), 'final Σ'],
+    ['a clue of one word', (w: WordEntry[]) => w.map((e, i) => (i === 1 ? { ...e, clue: 'Ποδηλασίες' } : e)), 'clue words'],
+    ['a clue longer than 24 characters', (w: WordEntry[]) => w.map((e, i) => (i === 1 ? { ...e, clue: 'Αγώνες με δίτροχα στους δρόμους' } : e)), 'clue length'],
+    ['no clue with a number', (w: WordEntry[]) => w.map((e) => ({ ...e, clue: e.clue.replace(/\d+/, 'σαράντα') })), 'digits'],
+    ['a letter that sport never uses', (w: WordEntry[]) => w.map((e, i) => (i === 0 ? { ...e, answer: 'ΞΙΦΟΣ' } : e)), 'letters'],
+    ['the same answer twice', (w: WordEntry[]) => w.map((e, i) => (i === 1 ? w[0] : e)), 'an answer twice'],
+  ])('finds %s in the sport section', (_name, change, fault) => {
+    const faults = wordFaults(change(list.athlitismos.words), RULES.athlitismos!);
+    expect(faults.some((f) => f.includes(fault)), faults.join('; ')).toBe(true);
   });
 
   it('keeps the letters of the sport and food sections to their alphabets', () => {
