@@ -5,7 +5,7 @@ import type { SetTargets } from './types.ts';
 
 // Figures the Greek records do not hold yet, with what was searched; not proofs.
 const OPEN_LENGTHS =
-  'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice closer; most places have one to four candidates, and the seven records shared with the bank keep theirs';
+  'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice that meets more figures, nor does it after more candidates (--seeds 40 --per 40 --nodes 40000) for General hard, Music hard, History easy and medium, Science medium, Geography easy and Sport medium, under four selection seeds; most places have one to four candidates, and the seven records shared with the bank keep theirs';
 const OPEN_USE =
   'open, no proof yet: the same selection (tools/data/greek/compose-set.ts) finds no choice of the searched records closer to the use table; the easy records of General, Music and Theatre (and the medium one of Music) are shared with the bank, and their other places but Theatre medium have one to four candidates';
 const OPEN_SPORT_BANK =
