@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/greek/build.ts';
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
-import { SET_TARGETS, compareSet } from '../../tools/data/targets/index.ts';
+import { BANK_TARGETS, SET_TARGETS, compareBank, compareSet } from '../../tools/data/targets/index.ts';
 import { RULES, wordFaults } from '../../tools/data/greek/vocab.ts';
 import type { WordEntry } from '../../tools/data/types.ts';
 
@@ -147,6 +147,14 @@ describe.skipIf(!haveBank)('Greek bank', () => {
     expect([...letters].sort().join('')).toBe('ΑΒΓΔΕΖΗΘΙΚΛΜΝΞΟΠΡΣΤΥΦΧΨΩ');
     const builtin = new Set(builtinRecords().map((r) => r.grid.join('/')));
     for (const cat of CATS) for (const lvl of LVLS) for (const r of bank[cat].levels[lvl]) expect(builtin.has(r.grid.join('/'))).toBe(false);
+  });
+
+  it('holds its registered targets, every figure still open marked as such', () => {
+    const t = BANK_TARGETS.el!;
+    expect(t).toBe(BANK_EL);
+    const faults = compareBank(t, { bank: JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8')), words: list }).filter((v) => v.severity === 'error');
+    expect(faults.map((v) => v.message)).toEqual([]);
+    for (const d of t.departures) expect(d.proof, d.figure).toMatch(/^open, no proof yet: \S/);
   });
 });
 
