@@ -5,6 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/greek/build.ts';
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
+import { BANK_TARGETS, SET_TARGETS, compareBank, compareSet } from '../../tools/data/targets/index.ts';
+import { RULES, wordFaults } from '../../tools/data/greek/vocab.ts';
+import type { WordEntry } from '../../tools/data/types.ts';
 
 const list = readWordList('gridlark/data/el.json');
 const answersOf = (cat: string) => new Set(list[cat].words.map((e) => e.answer));
@@ -19,6 +22,22 @@ describe('Greek word list', () => {
     expect(all.length).toBe(143);
     expect(new Set(all.map((e) => e.answer)).size).toBe(143);
     expect(new Set(all.map((e) => e.clue)).size).toBe(143);
+  });
+
+  it('keeps the sport and food sections to their word rules: sigmas, clue lengths, word counts, accents, digits', () => {
+    for (const cat of ['athlitismos', 'fagito'] as const) expect(wordFaults(list[cat].words, RULES[cat]!), cat).toEqual([]);
+  });
+
+  it.each([
+    ['a final sigma too many', (w: WordEntry[]) => w.map((e, i) => (i === 0 ? { ...e, answer: 'ΣΤΙΒΑΣ' } : e)), 'final Σ'],
+    ['a clue of one word', (w: WordEntry[]) => w.map((e, i) => (i === 1 ? { ...e, clue: 'Ποδηλασίες' } : e)), 'clue words'],
+    ['a clue longer than 24 characters', (w: WordEntry[]) => w.map((e, i) => (i === 1 ? { ...e, clue: 'Αγώνες με δίτροχα στους δρόμους' } : e)), 'clue length'],
+    ['no clue with a number', (w: WordEntry[]) => w.map((e) => ({ ...e, clue: e.clue.replace(/\d+/, 'σαράντα') })), 'digits'],
+    ['a letter that sport never uses', (w: WordEntry[]) => w.map((e, i) => (i === 0 ? { ...e, answer: 'ΞΙΦΟΣ' } : e)), 'letters'],
+    ['the same answer twice', (w: WordEntry[]) => w.map((e, i) => (i === 1 ? w[0] : e)), 'an answer twice'],
+  ])('finds %s in the sport section', (_name, change, fault) => {
+    const faults = wordFaults(change(list.athlitismos.words), RULES.athlitismos!);
+    expect(faults.some((f) => f.includes(fault)), faults.join('; ')).toBe(true);
   });
 
   it('keeps the letters of the sport and food sections to their alphabets', () => {
@@ -129,6 +148,14 @@ describe.skipIf(!haveBank)('Greek bank', () => {
     const builtin = new Set(builtinRecords().map((r) => r.grid.join('/')));
     for (const cat of CATS) for (const lvl of LVLS) for (const r of bank[cat].levels[lvl]) expect(builtin.has(r.grid.join('/'))).toBe(false);
   });
+
+  it('holds its registered targets, every figure still open marked as such', () => {
+    const t = BANK_TARGETS.el!;
+    expect(t).toBe(BANK_EL);
+    const faults = compareBank(t, { bank: JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8')), words: list }).filter((v) => v.severity === 'error');
+    expect(faults.map((v) => v.message)).toEqual([]);
+    for (const d of t.departures) expect(d.proof, d.figure).toMatch(/^open, no proof yet: \S/);
+  });
 });
 
 // ---- The set's Greek records and their labelled copy -----------------------------------------------
@@ -145,20 +172,6 @@ const SET_TABLE: [string, string, number, number, number, number, number, number
   ['athlitismos', 'easy', 3, 3, 6, 37, 5, 9, 5, 7], ['athlitismos', 'medium', 6, 3, 8, 59, 5, 10, 6, 0], ['athlitismos', 'hard', 5, 7, 12, 81, 5, 10, 5, 0],
   ['fagito', 'easy', 4, 5, 9, 38, 4, 8, 5, 6], ['fagito', 'medium', 5, 7, 12, 54, 4, 8, 6, 0], ['fagito', 'hard', 10, 7, 16, 75, 4, 8, 4, 0],
 ];
-
-// Where the composed records could not meet a row exactly, the figure they hold instead; the records
-// shared with the bank are bound by the centred procedure, the others by the placement search.
-const FIGURE_AT: Record<string, number> = { across: 2, down: 3, numbered: 4, letters: 5, shortest: 6, longest: 7, middle: 8 };
-const SET_DEPARTURES: Record<string, Partial<Record<keyof typeof FIGURE_AT, number>>> = {
-  'genika/easy': { letters: 37 },
-  'genika/medium': { numbered: 10 },
-  'geografia/easy': { numbered: 7 },
-  'mousiki/easy': { across: 5, down: 3, letters: 44 },
-  'istoria/easy': { letters: 39, longest: 8 },
-  'istoria/medium': { numbered: 9, letters: 64 },
-  'epistimi/easy': { middle: 9 },
-  'athlitismos/easy': { letters: 38 },
-};
 
 describe.skipIf(!haveSet)("the set's Greek records", () => {
   const set = haveSet ? greekSet().el : {};
@@ -184,18 +197,22 @@ describe.skipIf(!haveSet)("the set's Greek records", () => {
       const mid = runs.find((x) => x.dir === 'H' && x.r === middleRow(r.N))!;
       return [cat, lvl, f.across, f.down, Math.max(...r.numbers.flat()), f.letters, Math.min(...runs.map((x) => x.len)), f.longest, mid.len];
     });
-    const want = SET_TABLE.map((t) => {
-      const w: (string | number)[] = t.slice(0, 9);
-      for (const [k, v] of Object.entries(SET_DEPARTURES[`${t[0]}/${t[1]}`] ?? {})) w[FIGURE_AT[k]] = v as number;
-      return w;
-    });
-    expect(got).toEqual(want);
+    expect(got).toEqual(SET_TABLE.map((t) => t.slice(0, 9)));
   });
 
   it('hold at least as many answers as the fullest bank record of their category and level', () => {
     for (const [cat, lvl] of SET_TABLE) {
       expect(set[cat].levels[lvl].count, `${cat}/${lvl}`).toBeGreaterThanOrEqual(Math.max(...bank[cat].levels[lvl].map((r) => r.count)));
     }
+  });
+
+  it('are held to their targets: every figure met but the departures, each at the value the records hold', () => {
+    const t = SET_TARGETS.el!;
+    expect(t).toBeDefined();
+    const bankFile = JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8'));
+    const faults = compareSet(t, { records: (cat, lvl) => set[cat]?.levels[lvl], bank: bankFile, words: list }).filter((v) => v.severity === 'error');
+    expect(faults.map((v) => v.message)).toEqual([]);
+    for (const d of t.departures) expect(d.proof, d.figure).toMatch(/^open, no proof yet: \S|tools\//);
   });
 
   it('stand labelled, the last four categories, in gridlark/data/el_new.json', () => {

@@ -32,6 +32,7 @@ const HELP = `Usage: tsx tools/data/greek/bank.ts [--write] [--seed N] [--iterat
 Chooses the centred entry and the ties of every record of the Greek bank so that the bank holds its
 targets, and prints the differences that remain (figure: found, required).
   --write        write the choice into ${RECIPE_DIR}/bank-el.json (then run npm run data:build)
+  --out FILE     with --write: write the recipe there instead
   --seed N       seed of the selection step (default 1)
   --iterations N moves of the selection step for each section, and again for the whole bank (default 60000)
   --limit N      tie variants to enumerate for each centred entry at most (default 60000)
@@ -147,6 +148,8 @@ export interface PlanOptions {
   cats?: readonly Cat[];
   /** only the places of these levels are made (all three when not given) */
   lvls?: readonly Lvl[];
+  /** make the places of the sections in `cats` alone, leaving the others out */
+  only?: boolean;
   log?: (line: string) => void;
 }
 
@@ -154,8 +157,10 @@ export interface PlanOptions {
 export function planPlaces(o: PlanOptions): Place[] {
   const profile = bankProfile('el');
   const places: Place[] = [];
+  // places that one candidate alone fits, with the looser ones behind it
+  const alone = new Map<string, Candidate[]>();
   const limit = o.limit ?? 60000;
-  for (const cat of CATS) {
+  for (const cat of o.only && o.cats ? o.cats : CATS) {
     const entries = o.words[cat]?.words ?? [];
     const clue = new Map(entries.map((e) => [e.answer, e.clue]));
     const clueOf = (w: string) => clue.get(w) ?? '';
@@ -212,8 +217,18 @@ export function planPlaces(o: PlanOptions): Place[] {
         const now = current ? recordKey(current) : '';
         const at = candidates.findIndex((c) => recordKey(c.recipe) === now);
         places.push({ id, cat, lvl, index, candidates: at > 0 ? [candidates[at], ...candidates.slice(0, at), ...candidates.slice(at + 1)] : candidates });
+        if (fitting.length === 1) alone.set(id, loose.filter((c) => c !== fitting[0]));
       }
     }
+  }
+  // No grid may stand twice in a level: where the one candidate that fits a place is also the only
+  // one of another place of its level, both keep the others that hold the category's and level's
+  // ranges behind it as a way out.
+  const grid = (p: Place) => p.candidates[0].record.grid.join('/');
+  for (const p of places) {
+    const rest = alone.get(p.id);
+    if (!rest || !places.some((q) => q !== p && q.lvl === p.lvl && q.cat === p.cat && alone.has(q.id) && grid(q) === grid(p))) continue;
+    p.candidates = [...p.candidates, ...rest];
   }
   return places;
 }
@@ -717,8 +732,9 @@ export function main(argv: string[]): number {
       writeFileAtomic(recipe.words, wordListJson(words));
       process.stdout.write(`wrote ${recipe.words} (entries in a new order: ${orders.join(', ')})\n`);
     }
-    writeFileAtomic(BANK_RECIPE, recipeText(chosenRecipe(recipe, places, picks)));
-    process.stdout.write(`wrote ${BANK_RECIPE}; run npm run data:build\n`);
+    const out = str(a, 'out', BANK_RECIPE);
+    writeFileAtomic(out, recipeText(chosenRecipe(recipe, places, picks)));
+    process.stdout.write(`wrote ${out}${out === BANK_RECIPE ? '; run npm run data:build' : ''}\n`);
   }
   return faults.length || broken ? 1 : 0;
 }

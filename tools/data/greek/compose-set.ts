@@ -9,7 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { CATS, LVLS, SIDE, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { enumerateCentred } from '../compose.ts';
+import { composeCentred, enumerateCentred } from '../compose.ts';
 import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { selectRecords } from '../select.ts';
@@ -31,6 +31,9 @@ table of tools/data/targets/set-el.ts holds; prints what is left unmet.
   --jobs N     parallel generators (default 12)
   --cache F    keep the candidates in F and read them back on the next run
   --iterations N  moves of the selection (default 400000)
+  --keep-shared  the places shared with the bank keep the records they hold
+  --cat C,...  make new candidates for these categories only; the others keep the records the set
+               and the bank hold now
   --write      write tools/data/greek/set-el.json, the set recipe's Greek part and the bank
                recipe's entries at the shared places`;
 
@@ -206,7 +209,7 @@ export function setText(parts: Record<string, Record<string, RecordRecipe>>): st
 }
 
 async function main(): Promise<number> {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write']);
+  const a = parseArgs(process.argv.slice(2), ['help', 'write', 'keep-shared']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
@@ -224,6 +227,8 @@ async function main(): Promise<number> {
   const list = readWordList(WORDS);
   const words: Record<string, readonly WordEntry[]> = Object.fromEntries(CATS.map((c) => [c, sectionOf(list, c)]));
   const bankRecipe = readRecipe(BANK_RECIPE) as BankRecipe;
+  const only = typeof a.flags.cat === 'string' ? (a.flags.cat.split(',') as Cat[]) : [...CATS];
+  const mine = (cat: Cat) => only.includes(cat);
 
   // Candidates for every place and border pattern.
   const cands = new Map<string, Candidate[]>();
@@ -239,7 +244,11 @@ async function main(): Promise<number> {
     const prescribed = cat === 'athlitismos' || cat === 'fagito';
     const own = bankRecipe.sections[cat]?.[lvl]?.[row.bank - 1];
     const centres = prescribed && own && 'centre' in own && typeof own.centre === 'number' ? [own.centre] : [1, 2, 3, 4, 5, 6, 7, 8];
-    const list = sharedCandidates(t, words[cat], cat, lvl, centres);
+    const all = sharedCandidates(t, words[cat], cat, lvl, centres);
+    // With --keep-shared a shared place keeps the bank record it holds, so the bank need not follow;
+    // so does every shared place of a category that is not made anew (--cat).
+    const same = (c: Candidate) => !!own && 'centre' in own && c.centre === own.centre && JSON.stringify(c.ties ?? []) === JSON.stringify(('ties' in own && own.ties) || []);
+    const list = a.flags['keep-shared'] || !mine(cat) ? all.filter(same) : all;
     cands.set(key(cat, lvl), list);
     // a side that every candidate of a shared place leaves empty is spoken for
     for (const side of ['top', 'bottom', 'left', 'right'] as const) {
@@ -249,7 +258,7 @@ async function main(): Promise<number> {
   for (const row of t.records) {
     const { cat, lvl } = row;
     const entries = words[cat];
-    if (row.bank !== null) continue;
+    if (row.bank !== null || !mine(cat)) continue;
     for (const empty of patternsOf(t, cat, lvl, taken)) {
       const ck = `${key(cat, lvl)} ${empty.join(',')}`;
       if (cache[ck]) {
@@ -296,10 +305,23 @@ async function main(): Promise<number> {
     }
   }
 
+  // A category not made anew keeps its records as they stand, whether or not they hold their rows.
+  const kept = new Map<string, Candidate>();
+  const now = existsSync(SET_FILE) ? (JSON.parse(readFileSync(SET_FILE, 'utf8')) as Record<string, Record<string, RecordRecipe>>) : {};
+  for (const row of t.records) {
+    if (mine(row.cat)) continue;
+    const r = now[row.cat]?.[row.lvl];
+    const own = row.bank !== null ? bankRecipe.sections[row.cat]?.[row.lvl]?.[row.bank - 1] : undefined;
+    if (own && 'centre' in own && typeof own.centre === 'number') {
+      const grid = composeCentred({ entries: words[row.cat], N: SIDE[row.lvl], centre: own.centre, ties: own.ties ?? [], cat: row.cat, lvl: row.lvl }).record.grid;
+      kept.set(key(row.cat, row.lvl), { grid, centre: own.centre, ties: own.ties ?? [] });
+    } else if (r && 'grid' in r && r.grid) kept.set(key(row.cat, row.lvl), { grid: r.grid as string[] });
+  }
+
   // One slot a place: its candidates over all its border patterns.
   const slots = t.records.map((row) => {
     const k = key(row.cat, row.lvl);
-    const list = row.bank !== null ? cands.get(k) ?? [] : patternsOf(t, row.cat, row.lvl, taken).flatMap((e) => cands.get(`${k} ${e.join(',')}`) ?? []);
+    const list = kept.has(k) ? [kept.get(k)!] : row.bank !== null ? cands.get(k) ?? [] : patternsOf(t, row.cat, row.lvl, taken).flatMap((e) => cands.get(`${k} ${e.join(',')}`) ?? []);
     return {
       id: k,
       candidates: list.map((c): Pick => {

@@ -2,15 +2,16 @@
 // targets file is listed here.
 import type { Lang } from '../types.ts';
 import type { BankTargets, SetTargets } from './types.ts';
+import { BANK_EL } from './bank-el.ts';
 import { SET_DE } from './set-de.ts';
+import { SET_EL } from './set-el.ts';
 import { SET_EN } from './set-en.ts';
 
-export const SET_TARGETS: Partial<Record<Lang, SetTargets>> = { en: SET_EN, de: SET_DE };
+export const SET_TARGETS: Partial<Record<Lang, SetTargets>> = { el: SET_EL, en: SET_EN, de: SET_DE };
 
 // The targets of each language's bank (bank-xx.ts); data:check holds a bank to its figures once its
-// language is listed here. The Greek bank's targets stand in bank-el.ts: list them here once the
-// bank holds every figure (tools/data/greek/bank.ts rebuilds it towards them).
-export const BANK_TARGETS: Partial<Record<Lang, BankTargets>> = {};
+// language is listed here (tools/data/greek/bank.ts rebuilds the Greek bank towards them).
+export const BANK_TARGETS: Partial<Record<Lang, BankTargets>> = { el: BANK_EL };
 
 export { compareSet, countRecord, figuresFor, type CompareContext, type RecordCount } from './compare.ts';
 export { compareBank, bankFiguresFor, type BankContext } from './compare-bank.ts';

@@ -1,0 +1,226 @@
+// Looks for sport or food words under which the section's thirty bank records can hold their
+// targets: each step replaces one entry by a word of the same length from a pool of our own words
+// (tools/data/greek/pool-CAT.json: [answer, clue] pairs), or swaps two entries of equal length, and
+// judges the section by the bank tool's candidates and selection step. The record the set copies
+// from the section is chosen anew from the procedure's records that still hold the set's row.
+// Long: a build tool, not a test. With --write the best list found is written into the word list.
+import { readFileSync as read } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { CATS, DataError, LVLS, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
+import { readWordList } from '../wordlist.ts';
+import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
+import { wordListJson, writeFileAtomic } from '../json.ts';
+import { parseArgs, int, str, runMain } from '../cli.ts';
+import { rng } from '../search.ts';
+import { selectRecords } from '../select.ts';
+import { countRecord } from '../targets/compare.ts';
+import { SET_EL } from '../targets/set-el.ts';
+import { BANK_EL } from '../targets/bank-el.ts';
+import { countBankRecord } from '../targets/compare-bank.ts';
+import { BANK_RECIPE, SET_RECIPE, bankCost, orderAllowed, placeFaults, planPlaces, recipeText, sharedPlaces, type Place } from './bank.ts';
+
+const HELP = `Usage: tsx tools/data/greek/vocab.ts --cat athlitismos|fagito [--lvls L,...] [--steps N] [--judge N] [--limit N] [--seed N] [--write]
+
+Tries sport or food words from tools/data/greek/pool-CAT.json in place of the section's entries
+(same length) and swaps of equal-length entries, and prints the best list found with the figures
+that still differ. --judge N: moves of the selection step for each list (default 4000; 0 judges a
+list by its places that no candidate fits alone, which is much faster); --lvls: judge these levels
+only; --limit N: tie variants for each centred entry (default 20000).`;
+
+const len = (s: string) => Array.from(s).length;
+
+/** The section's own word rules that a substitution must keep. */
+export interface WordRules {
+  letters: string;
+  /** answers ending in Σ */
+  endSigma: number;
+  /** answers beginning with Σ, where the section says */
+  startSigma?: number;
+  clueChars: [number, number];
+  clueWords: [number, number];
+  /** how many clues of each word count, where the section says */
+  wordCounts?: Record<number, number>;
+  /** clues with an accented first letter */
+  accentedFirst: number;
+  /** every clue carries an accent */
+  everyAccent?: boolean;
+  /** clues that hold a two-digit number */
+  digitClues: number;
+}
+
+export const RULES: Partial<Record<Cat, WordRules>> = {
+  athlitismos: { letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ', endSigma: 6, clueChars: [11, 24], clueWords: [2, 4], accentedFirst: 2, digitClues: 1 },
+  fagito: { letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ', endSigma: 1, startSigma: 2, clueChars: [14, 25], clueWords: [3, 6], wordCounts: { 3: 10, 4: 7, 6: 1 }, accentedFirst: 1, everyAccent: true, digitClues: 0 },
+};
+
+const ACCENTED_CAPS = 'ΆΈΉΊΌΎΏ';
+const ACCENTS = /[άέήίόύώΐΰΆΈΉΊΌΎΏ]/;
+
+/** What a section's words break of its rules (none: they may stand). */
+export function wordFaults(entries: readonly WordEntry[], r: WordRules): string[] {
+  const out: string[] = [];
+  const letters = new Set(entries.flatMap((e) => Array.from(e.answer)));
+  if ([...letters].sort().join('') !== Array.from(r.letters).sort().join('')) out.push(`letters ${[...letters].sort().join('')}`);
+  if (entries.filter((e) => e.answer.endsWith('Σ')).length !== r.endSigma) out.push('final Σ');
+  if (r.startSigma !== undefined && entries.filter((e) => e.answer.startsWith('Σ')).length !== r.startSigma) out.push('initial Σ');
+  const words = entries.map((e) => e.clue.split(' ').length);
+  for (const e of entries) {
+    const n = len(e.clue);
+    if (n < r.clueChars[0] || n > r.clueChars[1]) out.push(`${e.answer}: clue length`);
+    const w = e.clue.split(' ').length;
+    if (w < r.clueWords[0] || w > r.clueWords[1]) out.push(`${e.answer}: clue words`);
+    if (r.everyAccent && !ACCENTS.test(e.clue)) out.push(`${e.answer}: clue without accent`);
+  }
+  if (r.wordCounts) for (const [k, v] of Object.entries(r.wordCounts)) if (words.filter((w) => w === Number(k)).length !== v) out.push(`clues of ${k} words`);
+  if (entries.filter((e) => ACCENTED_CAPS.includes(e.clue[0])).length !== r.accentedFirst) out.push('accented first capitals');
+  if (entries.filter((e) => /\d/.test(e.clue)).length !== r.digitClues || entries.some((e) => /\d/.test(e.clue) && !/(^|\D)\d\d(\D|$)/.test(e.clue))) out.push('digits');
+  if (new Set(entries.map((e) => e.answer)).size !== entries.length) out.push('an answer twice');
+  return out;
+}
+
+/** The set's row for a category and level, as the record the set copies from the bank must hold it. */
+export function holdsSetRow(cat: Cat, lvl: string, rec: Parameters<typeof countRecord>[0]): boolean {
+  const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl);
+  if (!row) return true;
+  const k = countRecord(rec);
+  const full = SET_EL.full?.rows.find((r) => r.cat === cat && r.lvl === lvl) ?? { across: 0, down: 0 };
+  const shared = SET_EL.sharedStartRecords?.find((r) => r.cat === cat && r.lvl === lvl)?.count ?? 0;
+  return k.across === row.across && k.down === row.down && k.numbered === row.numbered && k.letters === row.letters && k.shortest === row.lengths[0] && k.longest === row.lengths[1] && k.middle === row.middle && k.sharedStarts === shared && k.fullAcross === full.across && k.fullDown === full.down;
+}
+
+export interface Judged {
+  cost: number;
+  /** places none of whose candidates holds its own figures */
+  open: string[];
+  places: Place[];
+  picks: number[];
+}
+
+/** How far the section's records can come to the targets under these entries. */
+export function judge(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, iterations: number, seed: number, limit: number, lvls?: readonly Lvl[]): Judged {
+  const shared = [...sharedPlaces(setRecipe)].filter((id) => id.startsWith(`${cat}/`));
+  const keep = new Set([...sharedPlaces(setRecipe)].filter((id) => !id.startsWith(`${cat}/`)));
+  let places: Place[];
+  try {
+    places = planPlaces({ targets: BANK_EL, recipe, words, keep, cats: [cat], only: true, limit, fixed: new Map(), lvls });
+  } catch (e) {
+    if (e instanceof DataError) return { cost: Infinity, open: ['plan'], places: [], picks: [] };
+    throw e;
+  }
+  const mine = places.filter((p) => p.cat === cat);
+  const entries = words[cat].words;
+  const open: string[] = [];
+  // the fewest figures that a candidate misses, summed over the open places
+  let near = 0;
+  for (const p of mine) {
+    if (shared.includes(p.id)) {
+      const [, lvl] = p.id.split('/');
+      p.candidates = p.candidates.filter((c) => holdsSetRow(cat, lvl, c.record));
+      if (!p.candidates.length) {
+        open.push(`${p.id} (set row)`);
+        return { cost: 1000, open, places: [], picks: [] };
+      }
+    }
+    const least = Math.min(...p.candidates.map((c) => placeFaults(BANK_EL, countBankRecord(c.record), cat, p.lvl, p.index, entries).length));
+    if (least > 0) {
+      open.push(p.id);
+      near += least;
+    }
+  }
+  // Without the selection step (iterations 0) a list is judged by its open places alone.
+  if (!iterations) return { cost: open.length + near / 10, open, places: mine, picks: mine.map(() => 0) };
+  const sel = selectRecords(mine, bankCost(BANK_EL, words, mine, 'sections'), { seed, iterations });
+  return { cost: sel.cost + open.length, open, places: mine, picks: sel.picks };
+}
+
+export function main(argv: string[]): number {
+  const a = parseArgs(argv, ['write', 'help']);
+  if (a.flags.help) {
+    process.stdout.write(HELP + '\n');
+    return 0;
+  }
+  const cat = str(a, 'cat') as Cat;
+  const rules = RULES[cat];
+  if (!rules || !CATS.includes(cat)) throw new DataError(`--cat: athlitismos or fagito`);
+  const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
+  const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
+  const words = readWordList(recipe.words);
+  const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
+  const others = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
+  const pool: WordEntry[] = (JSON.parse(read(poolFile, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })).filter((e) => !others.has(e.answer));
+  const rand = rng(int(a, 'seed', 1));
+  const iterations = int(a, 'judge', 4000);
+  const limit = int(a, 'limit', 20000);
+  const steps = int(a, 'steps', 100);
+  const t = BANK_EL;
+  const middles: string[] = [];
+  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, t, middles, entries.length) && wordFaults(entries, rules).length === 0;
+  const lvls = str(a, 'lvls', '').split(',').filter(Boolean) as Lvl[];
+  if (lvls.some((l) => !LVLS.includes(l))) throw new DataError('--lvls: easy, medium, hard');
+  // A list is judged by its figures first and then by how few words it changes.
+  const start = new Set(words[cat].words.map((e) => e.answer));
+  const changed = (entries: WordEntry[]) => entries.filter((e) => !start.has(e.answer)).length;
+  const score = (entries: WordEntry[]) => judgeWith(entries);
+  const judgeWith = (entries: WordEntry[]): Judged => {
+    const j = judgeRaw(entries);
+    return { ...j, cost: j.cost + 0.01 * changed(entries) };
+  };
+  const judgeRaw = (entries: WordEntry[]) => judge({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, iterations, 1, limit, lvls.length ? lvls : undefined);
+  const log = (s: string) => process.stderr.write(s + '\n');
+  let cur = [...words[cat].words];
+  const f0 = wordFaults(cur, rules);
+  if (f0.length) log(`${cat}: the present words break ${f0.join('; ')}`);
+  let curJ = score(cur);
+  let best = { entries: cur, j: curJ };
+  log(`${cat}: present words differ by ${curJ.cost.toFixed(1)}; open places ${curJ.open.join(' ') || 'none'}`);
+  const t0 = performance.now();
+  for (let step = 0; step < steps && (best.j.open.length > 0 || iterations > 0) && best.j.cost >= 0.5; step++) {
+    let next: WordEntry[] | undefined;
+    for (let tries = 0; tries < 2000 && !next; tries++) {
+      const trial = [...cur];
+      const i = Math.floor(rand() * trial.length);
+      if (rand() < 0.6) {
+        const L = len(trial[i].answer);
+        const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
+        if (!fits.length) continue;
+        trial[i] = fits[Math.floor(rand() * fits.length)];
+      } else {
+        const j = Math.floor(rand() * trial.length);
+        if (i === j || len(trial[i].answer) !== len(trial[j].answer)) continue;
+        [trial[i], trial[j]] = [trial[j], trial[i]];
+      }
+      if (allowed(trial)) next = trial;
+    }
+    if (!next) break;
+    const j = score(next);
+    const better = j.cost <= curJ.cost;
+    if (better || rand() < 0.05) {
+      cur = next;
+      curJ = j;
+    }
+    if (j.cost < best.j.cost) {
+      best = { entries: next, j };
+      log(`step ${step + 1} (${((performance.now() - t0) / 1000).toFixed(0)} s): ${j.cost.toFixed(1)}; open ${j.open.join(' ') || 'none'}: ${next.map((e) => e.answer).join(' ')}`);
+    }
+  }
+  process.stdout.write(`${cat}: best ${best.j.cost.toFixed(1)}; open places ${best.j.open.join(' ') || 'none'}\n`);
+  best.entries.forEach((e, i) => process.stdout.write(`  ${i + 1} ${e.answer} ${e.clue}\n`));
+  if (a.flags.write) {
+    words[cat] = { ...words[cat], words: best.entries };
+    writeFileAtomic(recipe.words, wordListJson(words));
+    // The section's recipe entries follow the new words: at every place a record the procedure makes
+    // from them (one that holds the place's figures where there is one), so that the bank tool can
+    // start from it and the record the set copies holds the set's row.
+    const entries = best.entries;
+    const sections = { ...recipe.sections, [cat]: {} as BankRecipe['sections'][string] };
+    best.j.places.forEach((p, i) => {
+      const fit = p.candidates.find((c) => placeFaults(BANK_EL, countBankRecord(c.record), cat, p.lvl, p.index, entries).length === 0);
+      (sections[cat][p.lvl] ??= []).push((fit ?? p.candidates[best.j.picks[i]]).recipe);
+    });
+    writeFileAtomic(BANK_RECIPE, recipeText({ ...recipe, sections }));
+    process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${BANK_RECIPE}; then run tools/data/greek/bank.ts --cat ${cat} --write\n`);
+  }
+  return best.j.open.length === 0 ? 0 : 1;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) runMain(() => main(process.argv.slice(2)));
