@@ -9,7 +9,7 @@ const OPEN_MEDIUM_LENGTHS =
 const OPEN_MEDIUM_CROSSINGS =
   'open, no proof yet: at most three loops a medium record leave 14 crossings to the shared Music (bank 1) and Food (bank 7) medium records only; no order of the Music entries gives Music medium 14 (tools/data/english/centresearch.ts --cat mousiki --lvl medium --centre PIANO --swap 0 --crossings 14)';
 const OPEN_HARD_LENGTHS =
-  'open, no proof yet: of the 24 length choices only Geography, Science and Sports hard together have word sets that keep the use tables (tools/data/english/lengthmodel.ts --lvl hard --use-sets); Geography and Sports have grids, but the complete walk over the Science entries finds no Science hard grid of 4,5,6,6,6,6,7,8,8,8,8,10,10 (rowsearch.ts --cat epistimi --lvl hard --all --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10)';
+  'open, no proof yet: of the 24 length choices only Geography, Science and Sports hard together have word sets that keep the use tables (tools/data/english/lengthmodel.ts --lvl hard --use-sets); Geography and Sports have grids, but the complete walk over the Science entries finds no Science hard grid of 4,5,6,6,6,6,7,8,8,8,8,10,10 (rowsearch.ts --cat epistimi --lvl hard --all --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10), nor with any of 51 other ten-letter science words in the place of EXPERIMENT or PROTON, NEURON or LEPTON in that of PHOTON (tools/data/english/wordtrial.ts with trials/epistimi-10.json and trials/epistimi-6.json, complete walks)';
 
 export const SET_EN: SetTargets = {
   lang: 'en',
