@@ -1,11 +1,13 @@
 // The English data tools that choose words and records: the length model of a level, the check of
-// a composed record against its row, and the rewriting of one bank section in the recipe.
+// a composed record against its row, the rewriting of one bank section in the recipe, and the
+// trial of a word outside the list in the place of an entry.
 import { describe, it, expect } from 'vitest';
 import { recordLengths, useSets } from '../../tools/data/english/lengthmodel.ts';
 import type { PuzzleSet } from '../../tools/data/types.ts';
 import { holdsRow } from '../../tools/data/english/centresearch.ts';
 import { withSection } from '../../tools/data/english/banksection.ts';
 import { rowOf } from '../../tools/data/english/rowsearch.ts';
+import { withCandidate } from '../../tools/data/english/wordtrial.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
 
 const key = (m: Record<number, number>) => Object.entries(m).filter(([, n]) => n).map(([l, n]) => `${l}x${n}`).join(' ');
@@ -94,5 +96,23 @@ describe('rewriting one bank section of the recipe', () => {
   });
   it('names a section the recipe does not hold', () => {
     expect(() => withSection(text, 'mousiki', levels)).toThrow(/no section mousiki/);
+  });
+});
+
+describe('a word tried in the place of an entry', () => {
+  const entries = ['ORGANISM', 'BACTERIA', 'EXPERIMENT', 'CELL'].map((answer) => ({ answer, clue: `Clue of ${answer.toLowerCase()}` }));
+  const cand = (answer: string) => ({ answer, clue: 'Where scientists work' });
+  it('takes the entry\'s place, so the first eight entries stay the first eight', () => {
+    const out = withCandidate(entries, 'EXPERIMENT', cand('LABORATORY'));
+    expect(out.map((e) => e.answer)).toEqual(['ORGANISM', 'BACTERIA', 'LABORATORY', 'CELL']);
+    expect(out[2].clue).toBe('Where scientists work');
+    expect(entries[2].answer).toBe('EXPERIMENT');
+  });
+  it.each([
+    ['another length', 'EXPERIMENT', 'TELESCOPE', /not as long/],
+    ['an answer the list holds', 'BACTERIA', 'ORGANISM', /already an entry/],
+    ['an entry the list lacks', 'SKELETON', 'MOLECULE', /no entry SKELETON/],
+  ])('refuses %s', (_name, replace, answer, msg) => {
+    expect(() => withCandidate(entries, replace, cand(answer))).toThrow(msg);
   });
 });

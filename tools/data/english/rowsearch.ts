@@ -88,6 +88,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && (!o.middleWord || e.answer === o.middleWord))
     .filter((e) => !o.lengths || (left.get(e.answer.length) ?? 0) > 0);
   const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
+  const mustStand = o.use ?? [];
   const seen = new Set<string>();
   let hits = 0;
   let totalNodes = 0;
@@ -158,6 +159,8 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
       // each further answer adds at least one letter and at most longest − 1
       if (st.letters + R > row.letters || st.letters + R * (row.longest - 1) < row.letters) return;
       const used = new Set(ps.map((p) => p.answer));
+      // the answers that must stand need a place each among those still to come
+      if (mustStand.length && mustStand.filter((u) => !used.has(u)).length > R) return;
       const cands: { p: P; k: number }[] = [];
       for (const e of pool) {
         if (used.has(e.answer)) continue;
