@@ -11,8 +11,9 @@
 //
 // It prints, for each place, the index of the chosen candidate in its file (the --picks of
 // set-search.ts select) and what changes against the shipped records. --drop leaves out tables by
-// name (byLength:easy, byLength:medium, byLength:hard, use, borders, bankLetters, respelt); --near lets
-// the answers by length miss, by as few answers as the other tables allow.
+// name (byLength:easy, byLength:medium, byLength:hard, use, borders, bankLetters, respelt), use:CAT leaves
+// out one category's word-use row; --near lets the answers by length miss, by as few answers as the
+// other tables allow, and exact:LVL keeps one level's table whole under --near.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -86,7 +87,7 @@ async function main(): Promise<number> {
       for (const [L, n] of Object.entries(lt.byLength ?? {})) {
         const terms = at.map(({ c, i }) => [c.answers.filter((a) => a.length === Number(L)).length, y(i)] as [number, string]);
         // --near: the table may miss, by as little as it can (each answer off costs more than all kept answers)
-        if (near) {
+        if (near && !drop.has(`exact:${lvl}`)) {
           const [over, under] = [`over_${lvl}_${L}`, `under_${lvl}_${L}`];
           generals.push(over, under);
           terms.push([-1, over], [1, under]);
@@ -119,7 +120,7 @@ async function main(): Promise<number> {
         const terms = cols.map((c, i) => ({ c, i })).filter(({ c }) => places[c.place].cat === cat && c.answers.includes(answer)).map(({ i }) => y(i));
         cons.push(` u_${ci}_${wi}: ${[...terms, `0 ${zs[0]}`].join(' + ')} - ${zs[1]} - 2 ${zs[2]} - 3 ${zs[3]} = 0`);
       });
-      cons.push(` use0_${cat}: ${z[0].join(' + ')} = ${use.none}`, ` use1_${cat}: ${z[1].join(' + ')} = ${use.one}`, ` use2_${cat}: ${z[2].join(' + ')} = ${use.two}`, ` use3_${cat}: ${z[3].join(' + ')} = ${use.all}`);
+      if (!drop.has(`use:${cat}`)) cons.push(` use0_${cat}: ${z[0].join(' + ')} = ${use.none}`, ` use1_${cat}: ${z[1].join(' + ')} = ${use.one}`, ` use2_${cat}: ${z[2].join(' + ')} = ${use.two}`, ` use3_${cat}: ${z[3].join(' + ')} = ${use.all}`);
     });
   }
   const letters = (c: Column) => c.answers.filter((a) => respelt(places[c.place].cat, a)).length;
