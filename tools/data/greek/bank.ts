@@ -43,6 +43,8 @@ targets, and prints the differences that remain (figure: found, required).
                  keep those that lower the cost until none does
   --kicks N      with --scan: then N times move --kick N places (default 4) at random and descend
                  again, keeping the best, for --seconds N at most (default 300)
+  --pairs P+Q,... with --again: first try every pair of candidates of the two places (ids such as
+                 fagito/easy/1) and keep a pair that lowers the cost
   --open         count the declared departures as differences too, so that the step works on them
   --orders CAT,... first look for orders of these sections' entries under which the targets hold
                  (two entries swapped at a time; --steps N orders, each judged with --judge N moves
@@ -799,6 +801,24 @@ export function main(argv: string[]): number {
   const from = a.flags.again ? recipePicks(recipe, places, base.fixed) : undefined;
   // With --open the declared departures count as differences, so the step works on them too.
   const aim: BankTargets = a.flags.open ? { ...BANK_EL, departures: [] } : BANK_EL;
+  const pairs = str(a, 'pairs', '').split(',').filter(Boolean).map((x) => x.split('+').map((id) => places.findIndex((p) => p.id === id)));
+  if (from && pairs.length) {
+    const cost = bankCost(aim, words, places);
+    const chosen = places.map((p, i) => p.candidates[from[i]]);
+    let cur = cost(chosen);
+    for (const [i, j] of pairs) {
+      if (i < 0 || j < 0) throw new DataError('--pairs: a place that does not exist');
+      for (let x = 0; x < places[i].candidates.length; x++) for (let y = 0; y < places[j].candidates.length; y++) {
+        chosen[i] = places[i].candidates[x];
+        chosen[j] = places[j].candidates[y];
+        const next = cost(chosen);
+        if (next < cur - 1e-9) { cur = next; from[i] = x; from[j] = y; log(`${places[i].id}+${places[j].id}: ${x} ${y}: ${cur.toFixed(1)}`); }
+      }
+      chosen[i] = places[i].candidates[from[i]];
+      chosen[j] = places[j].candidates[from[j]];
+      log(`${places[i].id}+${places[j].id}: ${places[i].candidates.length * places[j].candidates.length} pairs tried, ${cur.toFixed(1)}`);
+    }
+  }
   const { picks } = from && a.flags.scan ? kicked(aim, words, places, descend(aim, words, places, from, log), kicks, int(a, 'kick', 4), seed, log, int(a, 'seconds', 300)) : choose(aim, words, places, { seed, iterations: int(a, 'iterations', 60000), log, from });
   const chosen = places.map((p, i) => p.candidates[picks[i]]);
   const bank = bankOf(places, chosen);
