@@ -37,6 +37,15 @@ targets, and prints the differences that remain (figure: found, required).
   --iterations N moves of the selection step for each section, and again for the whole bank (default 60000)
   --limit N      tie variants to enumerate for each centred entry at most (default 60000)
   --cat CAT,...  choose the places of these sections only; the others keep their recipe entries
+  --again        start from the recipe's records and run the whole bank's step only (so a run can
+                 only lower the cost the recipe has)
+  --scan         with --again: instead of the selection step, try every single change of record and
+                 keep those that lower the cost until none does
+  --kicks N      with --scan: then N times move --kick N places (default 4) at random and descend
+                 again, keeping the best, for --seconds N at most (default 300)
+  --pairs P+Q,... with --again: first try every pair of candidates of the two places (ids such as
+                 fagito/easy/1) and keep a pair that lowers the cost
+  --open         count the declared departures as differences too, so that the step works on them
   --orders CAT,... first look for orders of these sections' entries under which the targets hold
                  (two entries swapped at a time; --steps N orders, each judged with --judge N moves
                  of the selection step); --write then writes the best order into the word list
@@ -489,6 +498,8 @@ export interface ChooseOptions {
   seed: number;
   iterations: number;
   log?: (line: string) => void;
+  /** start the whole bank's step from these picks and skip the sections' own steps */
+  from?: readonly number[];
 }
 
 /**
@@ -496,8 +507,8 @@ export interface ChooseOptions {
  * bank from there. Gives the picks and the cost left (0: every target holds).
  */
 export function choose(t: BankTargets, words: WordList, places: Place[], o: ChooseOptions): { picks: number[]; cost: number } {
-  const picks = places.map(() => 0);
-  for (const cat of CATS) {
+  const picks = o.from ? [...o.from] : places.map(() => 0);
+  for (const cat of o.from ? [] : CATS) {
     const idx = places.map((p, i) => (p.cat === cat ? i : -1)).filter((i) => i >= 0);
     const mine = idx.map((i) => places[i]);
     if (mine.every((p) => p.locked !== undefined || p.candidates.length < 2)) continue;
@@ -672,6 +683,80 @@ export function chosenRecipe(recipe: BankRecipe, places: readonly Place[], picks
   return { ...recipe, sections };
 }
 
+/**
+ * The candidate of every place that the recipe holds now. A recipe record that its place's own
+ * figures sifted out is put back first among the place's candidates, so that the step starts from
+ * the recipe as it stands.
+ */
+export function recipePicks(recipe: BankRecipe, places: Place[], fixed: Map<string, PuzzleRecord>): number[] {
+  return places.map((p) => {
+    const current = recipe.sections[p.cat]?.[p.lvl]?.[p.index - 1];
+    const now = current ? recordKey(current) : '';
+    const at = p.candidates.findIndex((c) => recordKey(c.recipe) === now);
+    if (at >= 0 || !current) return Math.max(0, at);
+    const record = fixed.get(p.id);
+    if (!record) throw new DataError(`--again: ${p.id} has no record in the recipe`);
+    p.candidates = [{ recipe: current, record }, ...p.candidates];
+    return 0;
+  });
+}
+
+/**
+ * From the given picks, tries every other candidate of every free place in turn and keeps a change
+ * that lowers the cost, until a whole pass over the places finds none: no single record then
+ * brings the bank nearer its targets.
+ */
+export function descend(t: BankTargets, words: WordList, places: readonly Place[], from: readonly number[], log?: (line: string) => void): { picks: number[]; cost: number } {
+  const cost = bankCost(t, words, places);
+  const picks = [...from];
+  const chosen = places.map((p, i) => p.candidates[picks[i]]);
+  let cur = cost(chosen);
+  log?.(`start: the figures differ by ${cur.toFixed(1)}`);
+  for (let pass = 1, changed = true; changed; pass++) {
+    changed = false;
+    let tried = 0;
+    places.forEach((p, i) => {
+      if (p.locked !== undefined) return;
+      for (let j = 0; j < p.candidates.length; j++) {
+        if (j === picks[i]) continue;
+        tried++;
+        chosen[i] = p.candidates[j];
+        const next = cost(chosen);
+        if (next < cur - 1e-9) {
+          log?.(`${p.id}: candidate ${j} instead of ${picks[i]}: ${cur.toFixed(1)} -> ${next.toFixed(1)}`);
+          cur = next;
+          picks[i] = j;
+          changed = true;
+        } else chosen[i] = p.candidates[picks[i]];
+      }
+    });
+    log?.(`pass ${pass}: ${tried} single changes tried, the figures differ by ${cur.toFixed(1)}`);
+  }
+  return { picks, cost: cur };
+}
+
+/**
+ * Starting from a choice that no single change improves, moves `size` places at random to another
+ * candidate and descends again, `kicks` times, keeping the best choice found.
+ */
+export function kicked(t: BankTargets, words: WordList, places: readonly Place[], start: { picks: number[]; cost: number }, kicks: number, size: number, seed: number, log?: (line: string) => void, seconds = Infinity): { picks: number[]; cost: number } {
+  const rand = rng(seed);
+  const t0 = performance.now();
+  const free = places.map((p, i) => (p.locked === undefined && p.candidates.length > 1 ? i : -1)).filter((i) => i >= 0);
+  let best = start;
+  for (let k = 1; k <= kicks && performance.now() - t0 < seconds * 1000; k++) {
+    const picks = [...best.picks];
+    for (let n = 0; n < size; n++) {
+      const i = free[Math.floor(rand() * free.length)];
+      picks[i] = Math.floor(rand() * places[i].candidates.length);
+    }
+    const got = descend(t, words, places, picks);
+    log?.(`kick ${k}: ${got.cost.toFixed(1)} (best ${best.cost.toFixed(1)})`);
+    if (got.cost < best.cost - 1e-9) best = got;
+  }
+  return best;
+}
+
 // ---- Command line -----------------------------------------------------------------------------------
 
 function builtinGrids(): Set<string> {
@@ -680,7 +765,8 @@ function builtinGrids(): Set<string> {
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help']);
+  const a = parseArgs(argv, ['write', 'again', 'open', 'scan', 'help']);
+  const kicks = int(a, 'kicks', 0);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
@@ -712,7 +798,28 @@ export function main(argv: string[]): number {
   }
   const places = planPlaces({ ...base, words, cats: cats.length ? cats : reordered ? orders : undefined, log });
   log(`${places.reduce((s, p) => s + p.candidates.length, 0)} candidates for ${places.length} places (${((performance.now() - t0) / 1000).toFixed(1)} s)`);
-  const { picks } = choose(BANK_EL, words, places, { seed, iterations: int(a, 'iterations', 60000), log });
+  const from = a.flags.again ? recipePicks(recipe, places, base.fixed) : undefined;
+  // With --open the declared departures count as differences, so the step works on them too.
+  const aim: BankTargets = a.flags.open ? { ...BANK_EL, departures: [] } : BANK_EL;
+  const pairs = str(a, 'pairs', '').split(',').filter(Boolean).map((x) => x.split('+').map((id) => places.findIndex((p) => p.id === id)));
+  if (from && pairs.length) {
+    const cost = bankCost(aim, words, places);
+    const chosen = places.map((p, i) => p.candidates[from[i]]);
+    let cur = cost(chosen);
+    for (const [i, j] of pairs) {
+      if (i < 0 || j < 0) throw new DataError('--pairs: a place that does not exist');
+      for (let x = 0; x < places[i].candidates.length; x++) for (let y = 0; y < places[j].candidates.length; y++) {
+        chosen[i] = places[i].candidates[x];
+        chosen[j] = places[j].candidates[y];
+        const next = cost(chosen);
+        if (next < cur - 1e-9) { cur = next; from[i] = x; from[j] = y; log(`${places[i].id}+${places[j].id}: ${x} ${y}: ${cur.toFixed(1)}`); }
+      }
+      chosen[i] = places[i].candidates[from[i]];
+      chosen[j] = places[j].candidates[from[j]];
+      log(`${places[i].id}+${places[j].id}: ${places[i].candidates.length * places[j].candidates.length} pairs tried, ${cur.toFixed(1)}`);
+    }
+  }
+  const { picks } = from && a.flags.scan ? kicked(aim, words, places, descend(aim, words, places, from, log), kicks, int(a, 'kick', 4), seed, log, int(a, 'seconds', 300)) : choose(aim, words, places, { seed, iterations: int(a, 'iterations', 60000), log, from });
   const chosen = places.map((p, i) => p.candidates[picks[i]]);
   const bank = bankOf(places, chosen);
   const profile = bankProfile('el');

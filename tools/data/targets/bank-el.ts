@@ -60,7 +60,7 @@ const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
 
 // Figures the sport and food sections do not hold yet, with what was searched; not proofs.
 const OPEN_SPORT_FOOD =
-  'open, no proof yet: word swaps from the word pools and reorders of equal-length entries (tools/data/greek/vocab.ts, about a dozen seeded runs of ten minutes), then selections of 40,000 to 400,000 moves over the records the centred procedure makes (tools/data/greek/bank.ts --cat athlitismos,fagito), find none closer';
+  'open, no proof yet: word swaps from the word pools and reorders of equal-length entries (tools/data/greek/vocab.ts, about a dozen seeded runs of ten minutes), then selections of 40,000 to 400,000 moves over the records the centred procedure makes (tools/data/greek/bank.ts --cat athlitismos,fagito), find none closer; from the committed records, no single change of record makes a figure hold, nor do random moves of 3 to 7 records with the same descent (bank.ts --again --open --scan [--kicks N])';
 
 export const BANK_EL: BankTargets = {
   lang: 'el',
