@@ -41,17 +41,17 @@ export function int(a: Args, name: string, fallback?: number): number {
   return n;
 }
 
-/** Runs a command-line main, printing a DataError's message and exiting 1 (2 for other faults). */
-export function runMain(main: () => number | void): void {
+/**
+ * Runs a command-line main, sync or async, printing a DataError's message and exiting 1 (2 for
+ * other faults).
+ */
+export function runMain(main: () => number | void | Promise<number | void>): void {
   // A reader that stops early (| head) is no fault of the tool.
   process.stdout.on('error', (e: NodeJS.ErrnoException) => {
     if (e.code === 'EPIPE') process.exit(process.exitCode ?? 0);
     throw e;
   });
-  try {
-    const code = main();
-    process.exitCode = code ?? 0;
-  } catch (e) {
+  const fail = (e: unknown) => {
     if (e instanceof DataError) {
       process.stderr.write(`${e.message}\n`);
       process.exitCode = 1;
@@ -59,5 +59,12 @@ export function runMain(main: () => number | void): void {
       process.stderr.write(`${(e as Error).stack ?? e}\n`);
       process.exitCode = 2;
     }
+  };
+  try {
+    const out = main();
+    if (out instanceof Promise) out.then((code) => { process.exitCode = code ?? 0; }, fail);
+    else process.exitCode = out ?? 0;
+  } catch (e) {
+    fail(e);
   }
 }

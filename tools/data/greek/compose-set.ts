@@ -20,7 +20,7 @@ import type { Border, SetTargets } from '../targets/types.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { layoutRecords, meetsGoal, type RowGoal } from './layout.ts';
 import { recordFromGrid } from '../grid.ts';
-import { parseArgs, int, str, runMain } from '../cli.ts';
+import { parseArgs, int, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/compose-set.ts [--seeds N] [--per N] [--jobs N] [--cache FILE] [--write]
 
@@ -383,10 +383,5 @@ export function bankRecipeText(r: BankRecipe): string {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().then((code) => (process.exitCode = code), (e) => {
-    process.stderr.write(`${(e as Error).stack ?? e}\n`);
-    process.exitCode = 2;
-  });
+  runMain(main);
 }
-void runMain;
-void str;
