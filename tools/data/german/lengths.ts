@@ -17,10 +17,10 @@
 // (byLength:easy, byLength:medium, byLength:hard, use) to see which of them the others refuse.
 // The objective keeps as many of the present records' answers as it can.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { CATS, LVLS, SIDE, type Cat, type Lvl, type PuzzleBank, type PuzzleSet } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { int, parseArgs, str } from '../cli.ts';
+import { int, parseArgs, runMain, str } from '../cli.ts';
+import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { PLAN } from './bank-plan.ts';
 
@@ -150,9 +150,7 @@ async function main(): Promise<number> {
   const { lp, column } = buildModel(opt);
   const out = str(args, 'lp', '');
   if (out) writeFileSync(out, lp);
-  const require = createRequire(import.meta.url);
-  const highs = await (require('highs') as () => Promise<{ solve(lp: string, o: object): { Status: string; ObjectiveValue: number; Columns: Record<string, { Primal: number }> } }>)();
-  const res = highs.solve(lp, { output_flag: false, mip_rel_gap: 0, time_limit: 600 });
+  const res = await solveLp(lp);
   process.stdout.write(`status: ${res.Status}\n`);
   if (res.Status !== 'Optimal') return res.Status === 'Infeasible' ? 0 : 1;
   process.stdout.write(`kept answers, weighted: ${Math.round(res.ObjectiveValue)}\n`);
@@ -172,6 +170,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-// a reader that stops early (| head) is no fault of the tool
-process.stdout.on('error', (e: NodeJS.ErrnoException) => { if (e.code === 'EPIPE') process.exit(0); throw e; });
-main().then((code) => { process.exitCode = code; }, (e) => { process.stderr.write(`${(e as Error).stack ?? e}\n`); process.exitCode = 2; });
+runMain(main);

@@ -15,12 +15,12 @@
 // out one category's word-use row; --near lets the answers by length miss, by as few answers as the
 // other tables allow, and exact:LVL keeps one level's table whole under --near.
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { CATS, LVLS, type Cat, type PuzzleSet } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
-import { parseArgs, str } from '../cli.ts';
+import { parseArgs, runMain, str } from '../cli.ts';
+import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
 import { bankClue, readSpelling } from './spelling.ts';
@@ -134,9 +134,7 @@ async function main(): Promise<number> {
   });
   const objective = [...kept, ...misses.map((m) => `-100 ${m}`), ...keyMisses.map((m) => `-100000 ${m}`)].join(' + ').replace(/\+ -/g, '- ');
   const lp = ['Maximize', ` keep: ${objective}`, 'Subject To', ...cons, 'Bounds', ...generals.map((g) => ` 0 <= ${g} <= 100`), 'Generals', ` ${generals.join(' ') || ''}`, 'Binaries', ` ${binaries.join(' ')}`, 'End', ''].join('\n');
-  const require = createRequire(import.meta.url);
-  const highs = await (require('highs') as () => Promise<{ solve(lp: string, o: object): { Status: string; Columns: Record<string, { Primal: number }> } }>)();
-  const res = highs.solve(lp, { output_flag: false, mip_rel_gap: 0, time_limit: 600 });
+  const res = await solveLp(lp);
   process.stdout.write(`${cols.length} distinct candidates; status: ${res.Status}\n`);
   if (res.Status !== 'Optimal') return 0;
   for (const m of misses) if (Math.round(res.Columns[m].Primal)) process.stdout.write(`${m.replace('_', ' ').replace('_', ' byLength ')}: ${Math.round(res.Columns[m].Primal)}\n`);
@@ -154,6 +152,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-// a reader that stops early (| head) is no fault of the tool
-process.stdout.on('error', (e: NodeJS.ErrnoException) => { if (e.code === 'EPIPE') process.exit(0); throw e; });
-main().then((code) => { process.exitCode = code; }, (e) => { process.stderr.write(`${(e as Error).stack ?? e}\n`); process.exitCode = 2; });
+runMain(main);
