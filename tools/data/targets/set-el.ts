@@ -2,6 +2,7 @@
 // description gives them: the per-record table, the profile by level, the word use by category, the
 // named records and the standing towards the Greek bank. Typed from that text, never from the files.
 import type { SetTargets } from './types.ts';
+import { WORDLIST_PROFILES } from '../wordlist.ts';
 
 // Figures the Greek records do not hold yet, with what was searched; not proofs.
 const OPEN_LENGTHS =
@@ -157,16 +158,8 @@ export const SET_EL: SetTargets = {
   // words and 10 to 32 characters, 34 answers ending in sigma.
   wordList: {
     entries: { genika: 18, geografia: 18, mousiki: 18, theatro: 17, istoria: 18, epistimi: 18, athlitismos: 18, fagito: 18 },
-    byLength: {
-      genika: { 4: 3, 5: 4, 6: 4, 7: 2, 8: 4, 9: 1 },
-      geografia: { 4: 2, 5: 5, 6: 3, 7: 5, 8: 1, 9: 1, 10: 1 },
-      mousiki: { 4: 2, 5: 2, 6: 3, 7: 5, 8: 6 },
-      theatro: { 5: 5, 6: 3, 7: 1, 8: 4, 9: 2, 10: 1, 12: 1 },
-      istoria: { 4: 1, 5: 1, 6: 4, 7: 4, 8: 2, 9: 2, 10: 2, 11: 1, 12: 1 },
-      epistimi: { 5: 3, 6: 4, 7: 4, 8: 5, 9: 1, 11: 1 },
-      athlitismos: { 5: 5, 6: 3, 7: 1, 8: 2, 9: 3, 10: 4 },
-      fagito: { 4: 7, 5: 3, 6: 4, 7: 2, 8: 2 },
-    },
+    // the word list's own length table, which its checker holds as well
+    byLength: WORDLIST_PROFILES.el.lengthTable,
     meanLength: { genika: 6.2, geografia: 6.3, mousiki: 6.6, theatro: 7.2, istoria: 7.7, epistimi: 7.1, athlitismos: 7.4, fagito: 5.4, all: 6.7 },
     clueWords: { 2: 15, 3: 71, 4: 44, 5: 10, 6: 3 },
     clueChars: { min: 10, max: 32, mean: 20.0 },
