@@ -12,8 +12,10 @@
 // It prints, for each place, the index of the chosen candidate in its file (the --picks of
 // set-search.ts select) and what changes against the shipped records. --drop leaves out tables by
 // name (byLength:easy, byLength:medium, byLength:hard, use, borders, bankLetters, respelt), use:CAT leaves
-// out one category's word-use row; --near lets the answers by length miss, by as few answers as the
-// other tables allow, and exact:LVL keeps one level's table whole under --near.
+// out one category's word-use row, soft:borders, soft:use, soft:bankLetters and soft:respelt let that table miss by
+// as little as it can; --near lets the answers by length miss, by as few answers as the
+// other tables allow, and exact:LVL keeps one level's table whole under --near, exact:LVL:LEN one
+// figure of it (so that the figures that hold now stay held).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATS, LVLS, type Cat, type PuzzleSet } from '../types.ts';
@@ -79,6 +81,18 @@ async function main(): Promise<number> {
     const t2 = terms.filter(([k]) => k !== 0);
     cons.push(` ${name}: ${t2.length ? t2.map(([k, v]) => `${k} ${v}`).join(' + ') : '0 y0'} ${op} ${rhs}`);
   };
+  // soft:TABLE (borders, bankLetters, respelt): the table may miss, each record or entry off costing
+  // more than every kept answer and less than a figure of answers by length
+  const softs: string[] = [];
+  const addTable = (table: string, name: string, terms: Array<[number, string]>, rhs: number) => {
+    if (drop.has(`soft:${table}`)) {
+      const [over, under] = [`over_${name}`, `under_${name}`];
+      generals.push(over, under);
+      softs.push(over, under);
+      terms = [...terms, [-1, over], [1, under]];
+    }
+    add(name, terms, '=', rhs);
+  };
   places.forEach(({ cat, lvl }, p) => add(`one_${cat}_${lvl}`, cols.map((c, i) => [c.place === p ? 1 : 0, y(i)] as [number, string]), '=', 1));
   for (const lvl of LVLS) {
     const lt = t.levels[lvl];
@@ -87,7 +101,7 @@ async function main(): Promise<number> {
       for (const [L, n] of Object.entries(lt.byLength ?? {})) {
         const terms = at.map(({ c, i }) => [c.answers.filter((a) => a.length === Number(L)).length, y(i)] as [number, string]);
         // --near: the table may miss, by as little as it can (each answer off costs more than all kept answers)
-        if (near && !drop.has(`exact:${lvl}`)) {
+        if (near && !drop.has(`exact:${lvl}`) && !drop.has(`exact:${lvl}:${L}`)) {
           const [over, under] = [`over_${lvl}_${L}`, `under_${lvl}_${L}`];
           generals.push(over, under);
           terms.push([-1, over], [1, under]);
@@ -104,7 +118,7 @@ async function main(): Promise<number> {
       const want = new Map((lt.openBorders ?? []).map((o) => [linesText(o.lines), o.records]));
       if (lt.fullSquare !== undefined) want.set('', lt.fullSquare);
       for (const b of new Set(at.map(({ c }) => c.border))) if (!want.has(b)) want.set(b, 0);
-      for (const [b, n] of want) add(`border_${lvl}_${b.replace(/[:,]/g, '_') || 'full'}`, at.map(({ c, i }) => [c.border === b ? 1 : 0, y(i)]), '=', n);
+      for (const [b, n] of want) addTable('borders', `border_${lvl}_${b.replace(/[:,]/g, '_') || 'full'}`, at.map(({ c, i }) => [c.border === b ? 1 : 0, y(i)]), n);
     }
   }
   binaries.push(...cols.map((_, i) => y(i)));
@@ -120,24 +134,27 @@ async function main(): Promise<number> {
         const terms = cols.map((c, i) => ({ c, i })).filter(({ c }) => places[c.place].cat === cat && c.answers.includes(answer)).map(({ i }) => y(i));
         cons.push(` u_${ci}_${wi}: ${[...terms, `0 ${zs[0]}`].join(' + ')} - ${zs[1]} - 2 ${zs[2]} - 3 ${zs[3]} = 0`);
       });
-      if (!drop.has(`use:${cat}`)) cons.push(` use0_${cat}: ${z[0].join(' + ')} = ${use.none}`, ` use1_${cat}: ${z[1].join(' + ')} = ${use.one}`, ` use2_${cat}: ${z[2].join(' + ')} = ${use.two}`, ` use3_${cat}: ${z[3].join(' + ')} = ${use.all}`);
+      if (!drop.has(`use:${cat}`)) {
+        [use.none, use.one, use.two, use.all].forEach((n, m) => addTable('use', `use${m}_${cat}`, z[m].map((v) => [1, v] as [number, string]), n));
+      }
     });
   }
   const letters = (c: Column) => c.answers.filter((a) => respelt(places[c.place].cat, a)).length;
-  if (!drop.has('bankLetters') && t.totals?.bankLetters !== undefined) add('bankLetters', cols.map((c, i) => [letters(c), y(i)]), '=', t.totals.bankLetters);
+  if (!drop.has('bankLetters') && t.totals?.bankLetters !== undefined) addTable('bankLetters', 'bankLetters', cols.map((c, i) => [letters(c), y(i)]), t.totals.bankLetters);
   const sharedAt = (p: number) => t.records.find((r) => r.cat === places[p].cat && r.lvl === places[p].lvl)!.bank !== null;
-  if (!drop.has('respelt') && t.bank?.sharedEntries) add('respelt', cols.map((c, i) => [sharedAt(c.place) ? letters(c) : 0, y(i)]), '=', t.bank.sharedEntries.respelt);
+  if (!drop.has('respelt') && t.bank?.sharedEntries) addTable('respelt', 'respelt', cols.map((c, i) => [sharedAt(c.place) ? letters(c) : 0, y(i)]), t.bank.sharedEntries.respelt);
   // keep as much of the shipped records as the tables allow
   const kept = cols.map((c, i) => {
     const now = new Set(shipped[places[c.place].cat].levels[places[c.place].lvl].clues.map((e) => e.word));
     return `${c.answers.filter((a) => now.has(a)).length * (sharedAt(c.place) ? 10 : 1)} ${y(i)}`;
   });
-  const objective = [...kept, ...misses.map((m) => `-100 ${m}`), ...keyMisses.map((m) => `-100000 ${m}`)].join(' + ').replace(/\+ -/g, '- ');
+  const objective = [...kept, ...misses.map((m) => `-100 ${m}`), ...keyMisses.map((m) => `-100000 ${m}`), ...softs.map((m) => `-1000 ${m}`)].join(' + ').replace(/\+ -/g, '- ');
   const lp = ['Maximize', ` keep: ${objective}`, 'Subject To', ...cons, 'Bounds', ...generals.map((g) => ` 0 <= ${g} <= 100`), 'Generals', ` ${generals.join(' ') || ''}`, 'Binaries', ` ${binaries.join(' ')}`, 'End', ''].join('\n');
   const res = await solveLp(lp);
   process.stdout.write(`${cols.length} distinct candidates; status: ${res.Status}\n`);
   if (res.Status !== 'Optimal') return 0;
   for (const m of misses) if (Math.round(res.Columns[m].Primal)) process.stdout.write(`${m.replace('_', ' ').replace('_', ' byLength ')}: ${Math.round(res.Columns[m].Primal)}\n`);
+  for (const m of softs) if (Math.round(res.Columns[m].Primal)) process.stdout.write(`${m.replace('_', ' ')}: ${Math.round(res.Columns[m].Primal)}\n`);
   const picks: number[] = [];
   cols.forEach((c, i) => {
     if (Math.round(res.Columns[y(i)].Primal) !== 1) return;

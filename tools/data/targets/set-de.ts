@@ -7,9 +7,6 @@ import type { SetTargets } from './types.ts';
 // searched, and the value beside it is the one the data holds, so that any other drift fails.
 const OPEN_LENGTHS =
   `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; with the shared records as the bank holds them it has none (--shared fixed); over complete walks of every place with the present words (set-search.ts candidates, the shared places under the bank's profile too), the exact choice (pick.ts) finds none that holds this level's table even with every other table dropped, so a word of the list must change for it; this is the choice with the fewest figures missed`;
-const OPEN_HARD =
-  `${OPEN_LENGTHS}. Nine answers of nine letters stand in the hard records already and MIKROSKOP is the only other one, so epistimi hard must hold it. Searched for a word to change, without a find: istoria hard with FESTUNG for KRONE and an open word for RITTER (open-word.ts, the complete walk: no record at all), athlitismos hard with MARATHON for RUDERN and an open word for STADION, theatro hard with KOMOEDIE and MELODRAM for PAUSE and MONOLOG and an open word for VORHANG (sampled walks of 200 million placements each: no record); ANSTURM for FESTUNG (a noun that fits istoria hard in place of KRONE) lets the candidates hold the hard table, but not with the word-use table as well (of its rows mousiki's alone binds, pick.ts --drop use:mousiki), and then only at the cost of easy 7 and medium 10 (pick.ts --near --drop exact:hard,use:mousiki)`;
-
 export const SET_DE: SetTargets = {
   lang: 'de',
   // entries as across + down, numbered cells, letter cells, shortest and longest answer, the middle
@@ -144,10 +141,8 @@ export const SET_DE: SetTargets = {
   departures: [
     { figure: 'easy byLength 5', found: 13, proof: OPEN_LENGTHS }, // required 10
     { figure: 'easy byLength 6', found: 8, proof: OPEN_LENGTHS }, // required 11
-    { figure: 'medium byLength 4', found: 7, proof: OPEN_LENGTHS }, // required 8
-    { figure: 'medium byLength 6', found: 11, proof: OPEN_LENGTHS }, // required 7
+    { figure: 'medium byLength 4', found: 6, proof: OPEN_LENGTHS }, // required 8
+    { figure: 'medium byLength 6', found: 12, proof: OPEN_LENGTHS }, // required 7
     { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS }, // required 9
-    { figure: 'hard byLength 5', found: 23, proof: OPEN_HARD }, // required 22
-    { figure: 'hard byLength 9', found: 9, proof: OPEN_HARD }, // required 10
   ],
 };
