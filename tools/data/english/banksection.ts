@@ -45,6 +45,8 @@ export interface LevelPlan {
   reach?: number;
   /** easy: the run stops at the last entry instead of going on from the head of the list */
   noWrap?: boolean;
+  /** easy: the entry the first record centres (default 2) */
+  first?: number;
 }
 
 /** Candidates for each entry (1-based place) of the list at this level. */
@@ -82,7 +84,8 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
   const fixedAt = plan.fixed ? entries.findIndex((e) => e.answer === plan.fixed!.centre) + 1 : 0;
   // the centred entries in run order
   const runOrder: number[] = [];
-  if (lvl === 'easy') for (let k = 0; k < (plan.noWrap ? entries.length - 1 : 2 * entries.length); k++) runOrder.push(((k + 1) % entries.length) + 1);
+  const first = plan.first ?? 2;
+  if (lvl === 'easy') for (let k = 0; k < (plan.noWrap ? entries.length - first + 1 : 2 * entries.length); k++) runOrder.push(((k + first - 1) % entries.length) + 1);
   else for (let k = 2; k <= 12; k++) runOrder.push(k);
   const chosen: Cand[] = [];
   const grids = new Set<string>();
@@ -99,7 +102,7 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
       const k = runOrder[p];
       const skipped = p - pos;
       if (lvl !== 'easy' && passed + skipped > 1) break;
-      if (lvl === 'easy' && chosen.length === 0 && k !== 2) break;
+      if (lvl === 'easy' && chosen.length === 0 && k !== first) break;
       const at = chosen.length + 1;
       if (plan.fixed && at === plan.fixed.at && k !== fixedAt) continue;
       if (plan.fixed && at !== plan.fixed.at && k === fixedAt && lvl !== 'easy') continue;
@@ -154,6 +157,7 @@ const HELP = `banksection.ts --cat CAT [options]
                      LVL:K=WORD/1.0.2 also fixes its tie choices
   --most LVL:M       no other record of LVL holds more than M answers
   --reach LVL:M      some record of LVL holds M answers
+  --first K          the first easy record centres entry K (default 2)
   --no-wrap          the easy run stops at the last entry (no entry centres two records)
   --levels a,b       the levels to recompose (default all three)
   --limit N          tie variants an entry (default 300)
@@ -176,6 +180,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const f of opt('most')) { const [l, n] = f.split(':'); planOf(l).most = Number(n); }
   for (const f of opt('reach')) { const [l, n] = f.split(':'); planOf(l).reach = Number(n); }
   if (a.flags['no-wrap']) planOf('easy').noWrap = true;
+  if (typeof a.flags.first === 'string') planOf('easy').first = int(a, 'first');
   const levels = (opt('levels').length ? opt('levels') : ['easy', 'medium', 'hard']) as Lvl[];
   const text = readFileSync(RECIPE, 'utf8');
   let ok = true;

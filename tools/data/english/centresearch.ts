@@ -33,9 +33,10 @@ export function holdsRow(rec: Parameters<typeof figuresOf>[0], row: Row, crossin
 }
 
 /** Every tie choice of the centred entry over `entries`; the hits among them. */
-export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number, crossings?: number): number[][] {
+export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number, crossings?: number, lengths?: string): number[][] {
   return enumerateCentred({ entries, N, centre }, limit)
-    .filter((v) => holdsRow(v.composition.record, row, crossings))
+    .filter((v) => holdsRow(v.composition.record, row, crossings) &&
+      (lengths === undefined || v.composition.record.clues.map((c) => c.len).sort((x, y) => x - y).join(',') === lengths))
     .map((v) => v.ties);
 }
 
@@ -48,14 +49,17 @@ const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
   --swap P       chance that an entry gives way to a spare (default 0.5)
   --replace A=B,C=D  put spare B in the place of entry A (and D in that of C) before drawing
   --crossings N  the record must also hold N crossings
+  --lengths 4,5,…  the record must also hold exactly these answer lengths
+  --words FILE   words.json form to read the section (and its spares) from (default words.json)
   --all-orders   no draws: walk every order within each length of the section as it stands`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
   const a = parseArgs(process.argv.slice(2), ['help', 'all-orders']);
   if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl, centre = str(a, 'centre');
-  const src = JSON.parse(readFileSync(join(import.meta.dirname, 'words.json'), 'utf8'))[cat];
-  if (!src) throw new DataError(`words.json: no section ${cat}`);
+  const file = typeof a.flags.words === 'string' ? a.flags.words : join(import.meta.dirname, 'words.json');
+  const src = JSON.parse(readFileSync(file, 'utf8'))[cat];
+  if (!src) throw new DataError(`${file}: no section ${cat}`);
   let words: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
   const spares: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
   for (const pair of typeof a.flags.replace === 'string' ? a.flags.replace.split(',') : []) {
@@ -72,6 +76,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const swap = typeof a.flags.swap === 'string' ? Number(a.flags.swap) : 0.5;
   const rand = rng(int(a, 'seed', 1));
   const cross = typeof a.flags.crossings === 'string' ? Number(a.flags.crossings) : undefined;
+  const lengths = typeof a.flags.lengths === 'string' ? a.flags.lengths.split(',').map(Number).sort((x, y) => x - y).join(',') : undefined;
   const seen = new Set<string>();
   let hits = 0;
   if (a.flags['all-orders']) {
@@ -83,7 +88,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     for (const L of lens) orders = orders.flatMap((o) => perms(groups.get(L)!).map((p) => [...o, ...p]));
     for (const others of orders) {
       const entries = [words.find((e) => e.answer === centre)!, ...others];
-      for (const ties of tieHits(entries, centre, N, row, limit, cross)) {
+      for (const ties of tieHits(entries, centre, N, row, limit, cross, lengths)) {
         hits++;
         process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
       }
@@ -108,7 +113,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     if (seen.has(key)) continue;
     seen.add(key);
     const entries = [list.find((e) => e.answer === centre)!, ...others];
-    for (const ties of tieHits(entries, centre, N, row, limit, cross)) {
+    for (const ties of tieHits(entries, centre, N, row, limit, cross, lengths)) {
       hits++;
       process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
     }

@@ -102,9 +102,13 @@ const HELP = `lengthmodel.ts --lvl LVL [--free CAT,…] [--max N]
   choice that gives the level's table of answers by length, or says that none does.
   --words FILE   words.json form (default tools/data/english/words.json)
   --held CAT=4x1,5x2;CAT=…  lengths a shared record holds instead of the shipped ones
+  --open CAT,…   records shared with the bank that take any lengths their section and row allow
+                 (as a free record does), to learn what lengths a recomposed shared record needs
+  --cross CAT=N,…  keep only the length choices of CAT whose crossings are N
   --use-sets     keep only the choices in which every changed record has a word set of its
                  lengths that keeps its category's use table (the other levels as they stand), and
                  print those sets as the rowsearch.ts commands that walk them
+  --off K        also print the choices that miss at most K of the table's lengths
   --max N        print at most N choices (default 20)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
@@ -122,22 +126,33 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const [cat, spec] = h.split('=');
     heldArg.set(cat, Object.fromEntries(spec.split(',').map((x) => x.split('x').map(Number))));
   }
+  const openArg = new Set(typeof a.flags.open === 'string' ? a.flags.open.split(',') : []);
+  const crossArg = new Map<string, number>();
+  for (const c of typeof a.flags.cross === 'string' ? a.flags.cross.split(',') : []) {
+    const [cat, n] = c.split('=');
+    crossArg.set(cat, Number(n));
+  }
   const options: { cat: Cat; list: { lengths: Lengths; crossings: number }[]; free: boolean }[] = [];
   for (const cat of CATS) {
     const row = SET_EN.records.find((x) => x.cat === cat && x.lvl === lvl)!;
-    const free = row.bank === null && (!freeArg || freeArg.has(cat));
-    const list = free ? recordLengths(cat, lvl, entriesOf(cat, file).map((e) => e.answer)) : [{ lengths: heldArg.get(cat) ?? heldLengths(set, cat, lvl), crossings: -1 }];
+    const free = (row.bank === null && (!freeArg || freeArg.has(cat))) || openArg.has(cat);
+    let list = free ? recordLengths(cat, lvl, entriesOf(cat, file).map((e) => e.answer)) : [{ lengths: heldArg.get(cat) ?? heldLengths(set, cat, lvl), crossings: -1 }];
+    if (free && crossArg.has(cat)) list = list.filter((c) => c.crossings === crossArg.get(cat));
     options.push({ cat, list, free });
     process.stdout.write(`${cat}: ${free ? `${list.length} length choice(s)` : `held: ${key(list[0].lengths)}`}\n`);
   }
   const maxOut = int(a, 'max', 20);
+  // --off K: also the choices that miss at most K lengths of the table (a partial step)
+  const offMax = int(a, 'off', 0);
   let found = 0;
   const setCache: Record<string, string[][]> = {};
   const left: Lengths = { ...target };
+  for (const o of options) for (const c of o.list) for (const l of Object.keys(c.lengths)) left[Number(l)] ??= 0;
   const pick: number[] = [];
   const walk = (i: number): void => {
     if (i === options.length) {
-      if (Object.values(left).some((n) => n !== 0)) return;
+      const off = Object.entries(left).filter(([, n]) => n !== 0);
+      if (off.length > offMax) return;
       // with --use-sets a choice counts only when every changed record has a word set for it
       const lines: string[] = [];
       let ok = true;
@@ -157,12 +172,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       });
       if (!ok) return;
       found++;
-      if (found <= maxOut) process.stdout.write(`choice ${found}:\n${lines.join('\n')}\n`);
+      const offText = off.length ? ` (off: ${off.map(([l, n]) => `${l} letters ${n > 0 ? `${n} short` : `${-n} over`}`).join(', ')})` : '';
+      if (found <= maxOut) process.stdout.write(`choice ${found}${offText}:\n${lines.join('\n')}\n`);
       return;
     }
     options[i].list.forEach((c, j) => {
       const ls = Object.entries(c.lengths);
-      if (ls.some(([l, n]) => (left[Number(l)] ?? 0) < n)) return;
+      if (!offMax && ls.some(([l, n]) => (left[Number(l)] ?? 0) < n)) return;
       for (const [l, n] of ls) left[Number(l)] -= n;
       pick[i] = j;
       walk(i + 1);

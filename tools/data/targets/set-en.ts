@@ -5,9 +5,7 @@ import type { SetTargets } from './types.ts';
 
 // Figures the English records do not hold yet, with what was searched; not proofs.
 const OPEN_MEDIUM_LENGTHS =
-  'open, no proof yet: with the shared medium records at the lengths they hold the length model finds no choice (eight nine-letter answers need a second in History medium or one in Science); with History medium at 3,5,6,6,7,9,9,10,10 (CLEOPATRA, ABDICATION, EMPIRE) three choices keep the use tables, but the complete walks over all 78 word sets of the four free medium records find no grid (tools/data/english/lengthmodel.ts --lvl medium --use-sets --held ..., rowsearch.ts --all)';
-const OPEN_MEDIUM_CROSSINGS =
-  'open, no proof yet: at most three loops a medium record leave 14 crossings to the shared Music (bank 1) and Food (bank 7) medium records only; no order of the Music entries gives Music medium 14 (tools/data/english/centresearch.ts --cat mousiki --lvl medium --centre PIANO --swap 0 --crossings 14), nor draws with Music spares (--swap 0.2, 0.5, 0.8, 40,000 draws each); Food medium cannot reach 14 with the Food lengths as they stand (67 letters in 13 answers leave out 3 + 3 + 4, so no three-letter answer is left for its shortest)';
+  'open, no proof yet: eight nine-letter answers need a second in History medium (the shared record) or one in Science, whose entries hold none; with Music medium at 4,4,5,5,5,5,6,7,7,7,9,9 and the other shared records as they stand no length choice meets the table (tools/data/english/lengthmodel.ts --lvl medium), and with only the free records changing lengths (--off 4 --use-sets) the complete walks over every Geography word set and every Theatre word set but one find no grid (rowsearch.ts --all --lengths ...), the Sports row has one grid only; History medium with two nines needs new entries (centresearch.ts), and with CLEOPATRA, ABDICATION and EMPIRE the complete walks over the 78 word sets of the free medium records find no grid';
 const OPEN_HARD_LENGTHS =
   'open, no proof yet: of the 24 length choices only Geography, Science and Sports hard together have word sets that keep the use tables (tools/data/english/lengthmodel.ts --lvl hard --use-sets); Geography and Sports have grids, but the complete walk over the Science entries finds no Science hard grid of 4,5,6,6,6,6,7,8,8,8,8,10,10 (rowsearch.ts --cat epistimi --lvl hard --all --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10), nor with any of 50 other ten-letter science words in the place of EXPERIMENT, PROTON, NEURON, LEPTON, HADRON, MICRON or CATION in that of PHOTON, or PROTON, NEURON or LEPTON for PHOTON together with each of the 50 (tools/data/english/wordtrial.ts with trials/epistimi-10.json, trials/epistimi-6.json and trials/epistimi-6b.json, --words trials/epistimi-proton.json, epistimi-neuron.json, epistimi-lepton.json, complete walks), nor in any order of the entries (the four other word sets with BATTERY among the first eight as the middle answer, rowsearch.ts --all)';
 
@@ -144,11 +142,8 @@ export const SET_EN: SetTargets = {
   // still open", says what the searches found); each holds the value the records hold now, so no
   // other drift passes.
   departures: [
-    { figure: 'medium crossings.max', found: 13, proof: OPEN_MEDIUM_CROSSINGS },
-    { figure: 'medium byLength 4', found: 15, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'medium byLength 5', found: 17, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'medium byLength 6', found: 20, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'medium byLength 7', found: 9, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 5', found: 19, proof: OPEN_MEDIUM_LENGTHS },
+    { figure: 'medium byLength 6', found: 18, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 8', found: 10, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'hard byLength 6', found: 26, proof: OPEN_HARD_LENGTHS },
