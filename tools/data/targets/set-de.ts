@@ -6,7 +6,7 @@ import type { SetTargets } from './types.ts';
 // Figures the records do not hold yet. None of these is proven out of reach: each says what was
 // searched, and the value beside it is the one the data holds, so that any other drift fails.
 const OPEN_LENGTHS =
-  `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; with the shared records as the bank holds them it has none (--shared fixed); over complete walks of every place with the present words (set-search.ts candidates, the shared places under the bank's profile too), the exact choice (pick.ts) finds none that holds this level's table even with every other table dropped, so a word of the list must change for it; this is the choice with the fewest figures missed`;
+  `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; with the shared records as the bank holds them it has none (--shared fixed); over complete walks of every place with the present words (set-search.ts candidates, the shared places under the bank's profile too), the exact choice (pick.ts) finds none that holds this level's table even with every other table dropped, so a word of the list must change for it; this is the choice with the fewest figures missed while every figure that holds stays held (pick.ts --near, the held figures exact)`;
 export const SET_DE: SetTargets = {
   lang: 'de',
   // entries as across + down, numbered cells, letter cells, shortest and longest answer, the middle
