@@ -2,7 +2,7 @@
 // table: the middle word at its centred column, then words of the section at legal places, drawn at
 // random with a lean towards what the row still needs, until the row's counts are met exactly.
 // Every record it returns passes the set profile; the same seed gives the same record.
-import { Board, centredColumn, middleRow, type LegalPlace } from '../board.ts';
+import { Board, centredColumn, middleRow, type LegalPlace, type Placement } from '../board.ts';
 import { recordFromGrid } from '../grid.ts';
 import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
@@ -84,15 +84,12 @@ function span(p: LegalPlace): [number, number, number, number] {
 }
 
 /**
- * One record for the row, or null when `attempts` tries all fail. `middle` is the index (from 0) of
- * the middle word in `entries`.
- */
-/**
  * Records for the row, found by a seeded depth-first search from the middle word (`middle`, its index
  * in `entries`): each partial grid is visited once, whatever the order of its words, and the search
- * stops after `maxNodes` placements or `maxResults` records.
+ * stops after `maxNodes` placements or `maxResults` records. `start`, when given, is a partial grid
+ * to complete instead (its answers as placed, the middle word at its centred place among them).
  */
-export function layoutRecords(entries: readonly WordEntry[], middle: number, goal: RowGoal, seed: number, maxNodes: number, maxResults: number): PuzzleRecord[] {
+export function layoutRecords(entries: readonly WordEntry[], middle: number, goal: RowGoal, seed: number, maxNodes: number, maxResults: number, start?: readonly Placement[]): PuzzleRecord[] {
   const { N } = goal;
   const mid = middleRow(N);
   const mw = entries[middle];
@@ -116,9 +113,21 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
   interface State { across: number; down: number; shared: number; fullA: number; fullD: number; letters: number }
   let nodes = 0;
   const b = new Board(N);
-  b.write({ answer: mw.answer, dir: 'H', r: mid, c: mc });
-  const starts = new Map<string, 'H' | 'V'>([[`${mid},${mc}`, 'H']]);
-  const used = new Set([mw.answer]);
+  const first: Placement[] = start ? [...start] : [{ answer: mw.answer, dir: 'H', r: mid, c: mc }];
+  if (!first.some((p) => p.answer === mw.answer && p.dir === 'H' && p.r === mid && p.c === mc)) return out;
+  const starts = new Map<string, 'H' | 'V'>();
+  const init: State = { across: 0, down: 0, shared: 0, fullA: 0, fullD: 0, letters: 0 };
+  for (const p of first) {
+    b.write(p);
+    const L = len(p.answer);
+    const other = starts.get(`${p.r},${p.c}`);
+    if (other === undefined) starts.set(`${p.r},${p.c}`, p.dir);
+    else if (other !== p.dir) init.shared++;
+    if (p.dir === 'H') init.across++, (init.fullA += L === N ? 1 : 0);
+    else init.down++, (init.fullD += L === N ? 1 : 0);
+  }
+  init.letters = b.letterCount();
+  const used = new Set(first.map((p) => p.answer));
   const visited = new Set<string>();
   const stateKey = () => b.placed.map((q) => `${q.dir}${q.r},${q.c}${q.answer}`).sort().join('|');
   const dfs = (st: State): void => {
@@ -138,6 +147,9 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
     const missing = lengthsWanted.filter((l) => !lensNow.has(l));
     const at = new Map<string, [number, number][]>();
     for (let y = 0; y < N; y++) for (let x = 0; x < N; x++) { const ch = rows[y][x]; if (ch) { const l = at.get(ch); if (l) l.push([y, x]); else at.set(ch, [[y, x]]); } }
+    // the most letters the words still to come can add: the longest unused ones, one crossing each
+    const free = pool.filter((e) => !used.has(e.answer)).map((e) => len(e.answer)).sort((x, y) => y - x);
+    const top = (k: number) => free.slice(0, k).reduce((s, l) => s + l, 0);
     const cands: { p: LegalPlace; k: number }[] = [];
     for (const e of pool) {
       if (used.has(e.answer)) continue;
@@ -150,6 +162,7 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
         if (p.dir === 'H' ? emptyRow(r0) || emptyCol(c0) || emptyCol(c1) : emptyCol(c0) || emptyRow(r0) || emptyRow(r1)) continue;
         const rest = goal.letters - (st.letters + L - p.crossings);
         if (left === 0 ? rest !== 0 : rest < left || rest > left * (goal.longest - 1)) continue;
+        if (left > 0 && (free.length - 1 < left || rest > (L >= free[left - 1] ? top(left + 1) - L : top(left)) - left)) continue;
         const other = starts.get(`${p.r},${p.c}`);
         const makesShared = other !== undefined && other !== p.dir;
         if (makesShared && st.shared >= goal.sharedStarts) continue;
@@ -188,6 +201,6 @@ export function layoutRecords(entries: readonly WordEntry[], middle: number, goa
       if (prev === undefined) starts.delete(key);
     }
   };
-  dfs({ across: 1, down: 0, shared: 0, fullA: ML === N ? 1 : 0, fullD: 0, letters: ML });
+  dfs(init);
   return out;
 }
