@@ -350,7 +350,7 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
  * One candidate a place by simulated annealing on the model's cost, `restarts` times from the given
  * picks (or the first candidates); gives the best choice found.
  */
-export function anneal(model: SectionModel, o: { seed: number; iterations: number; restarts?: number; from?: readonly number[] }): { picks: number[]; cost: number } {
+export function anneal(model: SectionModel, o: { seed: number; iterations: number; restarts?: number; from?: readonly number[]; heat?: number }): { picks: number[]; cost: number } {
   const rand = rng(o.seed);
   const places = model.places;
   const free = places.map((p, i) => (p.locked === undefined && p.candidates.length > 1 ? i : -1)).filter((i) => i >= 0);
@@ -368,7 +368,7 @@ export function anneal(model: SectionModel, o: { seed: number; iterations: numbe
       if (j >= old) j++;
       picks[si] = j;
       const next = model.cost(picks);
-      if (next <= cur || rand() < Math.exp((cur - next) / Math.max(1e-6, temp * 2))) {
+      if (next <= cur || rand() < Math.exp((cur - next) / Math.max(1e-6, temp * 2 * (o.heat ?? 1)))) {
         cur = next;
         if (cur < best.cost) best = { picks: [...picks], cost: cur };
       } else picks[si] = old;
