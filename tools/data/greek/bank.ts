@@ -159,6 +159,8 @@ export interface PlanOptions {
   lvls?: readonly Lvl[];
   /** make the places of the sections in `cats` alone, leaving the others out */
   only?: boolean;
+  /** false: keep every lawful candidate, whether or not it holds the place's own figures */
+  sift?: boolean;
   log?: (line: string) => void;
 }
 
@@ -221,7 +223,7 @@ export function planPlaces(o: PlanOptions): Place[] {
         }
         // Where none holds them all, the place keeps at least the category's clue range and the level's letter cells.
         const loose = lawful.filter((c) => placeFaults(o.targets, countBankRecord(c.record), cat, lvl, index, entries).every((f) => f !== 'clues' && f !== 'level letters'));
-        const candidates = fitting.length ? fitting : loose.length ? loose : lawful.length ? lawful : all;
+        const candidates = o.sift === false && lawful.length ? lawful : fitting.length ? fitting : loose.length ? loose : lawful.length ? lawful : all;
         // Start from the recipe's own record where it is among them.
         const now = current ? recordKey(current) : '';
         const at = candidates.findIndex((c) => recordKey(c.recipe) === now);

@@ -6,7 +6,7 @@
 // Long: a build tool, not a test. With --write the best list found is written into the word list.
 import { readFileSync as read } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { CATS, DataError, LVLS, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
+import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
@@ -17,15 +17,26 @@ import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
-import { BANK_RECIPE, SET_RECIPE, bankCost, orderAllowed, placeFaults, planPlaces, recipeText, sharedPlaces, type Place } from './bank.ts';
+import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
+import { anneal, sectionModel, type Others } from './section.ts';
+import { readFileSync } from 'node:fs';
 
 const HELP = `Usage: tsx tools/data/greek/vocab.ts --cat athlitismos|fagito [--lvls L,...] [--steps N] [--judge N] [--limit N] [--seed N] [--write]
+       tsx tools/data/greek/vocab.ts --cat athlitismos --whole [--moves N] [--hold W] [--seconds N] [--steps N] [--limit N] [--seed N] [--write]
 
 Tries sport or food words from tools/data/greek/pool-CAT.json in place of the section's entries
 (same length) and swaps of equal-length entries, and prints the best list found with the figures
 that still differ. --judge N: moves of the selection step for each list (default 4000; 0 judges a
 list by its places that no candidate fits alone, which is much faster); --lvls: judge these levels
-only; --limit N: tie variants for each centred entry (default 20000).`;
+only; --limit N: tie variants for each centred entry (default 20000).
+--whole: judge each list by the section's figures as a whole (answers by length of each level, entry
+use, near copies, the level table with the other sections as they stand): the records are chosen
+by annealing on a fast model of those figures (--moves N, default 20000), a figure that holds with
+the present words and records weighs --hold W (default 4), and entries may also trade places
+whatever their lengths, where the named centres allow. --want LVL/K:N: judge only lists under which that place can hold N answers and its own figures;
+--temp T: how readily a worse list is taken (default 2, cooling over --seconds); --seconds: stop after so long; --save FILE: keep the best list there as it is found, and in FILE-safe.json the one
+with the fewest figures off among those that lose none;
+--from FILE: start from such a list (with --steps 0 --write: write it).`;
 
 const len = (s: string) => Array.from(s).length;
 
@@ -133,8 +144,198 @@ export function judge(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: 
   return { cost: sel.cost + open.length, open, places: mine, picks: sel.picks };
 }
 
+/** The other sections' records as the fast model needs them. */
+export function othersOf(records: Map<string, import('../types.ts').PuzzleRecord>, words: WordList, cat: Cat): Others {
+  const levels = { easy: [], medium: [], hard: [] } as unknown as Others['levels'];
+  const pairUses: number[] = [];
+  const letters = new Set<string>();
+  for (const c of CATS) {
+    if (c === cat) continue;
+    const recs = LVLS.flatMap((l) => Array.from({ length: 10 }, (_, i) => records.get(`${c}/${l}/${i + 1}`)).filter((r) => !!r).map((r) => ({ l, c: countBankRecord(r!) })));
+    for (const { l, c: k } of recs) {
+      levels[l].push(k);
+      for (const ch of k.letterSet) letters.add(ch);
+    }
+    for (const w of words[c].words) pairUses.push(recs.filter(({ c: k }) => k.answers.includes(w.answer)).length);
+  }
+  return { levels, pairUses, letters };
+}
+
+function builtinGrids(): Set<string> {
+  const rows: { records: { rows: string[] }[] } = JSON.parse(readFileSync('tools/data/greek/builtin.json', 'utf8'));
+  return new Set(rows.records.map((r) => r.rows.join('/')));
+}
+
+export interface Whole {
+  cost: number;
+  places: Place[];
+  picks: number[];
+  /** the figures that differ: key found/want */
+  off: string[];
+  /** their keys */
+  offKeys?: string[];
+}
+
+/** A list judged by the section's figures as a whole, its records chosen on the fast model. */
+export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string> }): Whole {
+  const keep = new Set([...sharedPlaces(setRecipe)].filter((id) => !id.startsWith(`${cat}/`)));
+  const shared = [...sharedPlaces(setRecipe)].filter((id) => id.startsWith(`${cat}/`));
+  // The records the set copies first: a list under which none of them holds the set's row is out at once.
+  for (const id of shared) {
+    const [, lvl, k] = id.split('/') as [Cat, Lvl, string];
+    const centre = BANK_EL.sections?.[cat]?.levels[lvl].centred[Number(k) - 1];
+    if (!centre) continue;
+    if (!centredCandidates(words[cat].words, SIDE[lvl], [centre], cat, lvl, o.limit).some((c) => holdsSetRow(cat, lvl, c.record))) return { cost: Infinity, places: [], picks: [], off: [`${id} (set row)`] };
+  }
+  // A place that must be able to hold a given number of answers (with its own figures) before the rest is judged.
+  for (const w of o.want ?? []) {
+    const centre = BANK_EL.sections?.[cat]?.levels[w.lvl].centred[w.index - 1];
+    if (!centre) continue;
+    const fits = centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit).some((c) => {
+      const k = countBankRecord(c.record);
+      return k.entries === w.answers && k.middleOthers.length === 0 && placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length === 0;
+    });
+    if (!fits) {
+      // how near the place comes: the fewest faults of a candidate, counting each answer short or over
+      let near = Infinity;
+      for (const c of centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit)) {
+        const k = countBankRecord(c.record);
+        near = Math.min(near, Math.abs(k.entries - w.answers) + placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length + k.middleOthers.length);
+      }
+      return { cost: 1000 + near, places: [], picks: [], off: [`${cat}/${w.lvl}/${w.index} (${w.answers} answers, ${near} off)`] };
+    }
+  }
+  let places: Place[];
+  try {
+    places = planPlaces({ targets: BANK_EL, recipe, words, keep, cats: [cat], only: true, limit: o.limit, fixed: new Map(), avoid: o.avoid, sift: false });
+  } catch (e) {
+    if (e instanceof DataError) return { cost: Infinity, places: [], picks: [], off: ['plan'] };
+    throw e;
+  }
+  for (const p of places) {
+    if (!shared.includes(p.id)) continue;
+    p.candidates = p.candidates.filter((c) => holdsSetRow(cat, p.lvl, c.record));
+    if (!p.candidates.length) return { cost: Infinity, places: [], picks: [], off: [`${p.id} (set row)`] };
+  }
+  const model = sectionModel(BANK_EL, cat, words[cat].words, places, others, weights);
+  let got = anneal(model, { seed: o.seed, iterations: o.moves, restarts: 2 });
+  // Started also from the records of the present choice where the list still makes them, and cooler.
+  if (o.prefer) {
+    const from = places.map((p) => Math.max(0, p.candidates.findIndex((c) => c.record.grid.join('/') === o.prefer!.get(p.id))));
+    const warm = anneal(model, { seed: o.seed + 1, iterations: o.moves, restarts: 1, from, heat: 0.25 });
+    if (warm.cost < got.cost) got = warm;
+  }
+  const offs = model.figures(got.picks).filter((f) => f.off > 0 && !f.descriptive);
+  return { cost: got.cost, places, picks: got.picks, off: offs.map((f) => `${f.key} ${f.found}/${f.want}`), offKeys: offs.map((f) => f.key) };
+}
+
+function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules): number {
+  const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
+  const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
+  const words = readWordList(recipe.words);
+  const log = (s: string) => process.stderr.write(s + '\n');
+  const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
+  const others = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
+  const otherClues = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.clue)));
+  const pool: WordEntry[] = (JSON.parse(read(poolFile, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })).filter((e) => !others.has(e.answer) && !otherClues.has(e.clue));
+  const seed = int(a, 'seed', 1);
+  const rand = rng(seed);
+  // --want medium/1:9: that place must have a record of 9 answers that holds its own figures
+  const want = str(a, 'want', '').split(',').filter(Boolean).map((w) => {
+    const m = /^(easy|medium|hard)\/(\d+):(\d+)$/.exec(w);
+    if (!m) throw new DataError(`--want ${w}: LVL/K:ANSWERS, e.g. medium/1:9`);
+    return { lvl: m[1] as Lvl, index: Number(m[2]), answers: Number(m[3]) };
+  });
+  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: 1, avoid: builtinGrids(), want };
+  const oPresent = { ...o, want: [] };
+  const records0 = recipeRecords(recipe, words);
+  const prefer = new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`)).map(([id, r]) => [id, r.grid.join('/')]));
+  const oList = { ...o, prefer };
+  const hold = Number(str(a, 'hold', '4'));
+  const seconds = int(a, 'seconds', 600);
+  const temp = Number(str(a, 'temp', '2'));
+  const steps = int(a, 'steps', 100000);
+  const records = recipeRecords(recipe, words);
+  const rest = othersOf(records, words, cat);
+  // The figures that hold now weigh more, so that a list that loses one must win more elsewhere.
+  const present = judgeWhole(words, cat, recipe, setRecipe, rest, new Map(), oPresent);
+  const now = sectionModel(BANK_EL, cat, words[cat].words, present.places, rest).figuresOfRecords(present.places.map((p) => records.get(p.id)!));
+  const held = now.filter((f) => f.off === 0 && !f.descriptive).map((f) => f.key);
+  const weights = new Map(held.map((k) => [k, hold]));
+  log(`${cat}: the present records differ in ${now.filter((f) => f.off > 0 && !f.descriptive).length} figures; ${held.length} hold`);
+  // The set keeps its middle words among the first eight entries: one of five letters and one of six.
+  const setMiddle = (entries: WordEntry[]) => cat !== 'athlitismos' || [5, 6].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
+  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, [], entries.length) && wordFaults(entries, rules).length === 0 && setMiddle(entries);
+  const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
+  const from = str(a, 'from', '');
+  let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
+  if (from && !allowed(cur)) throw new DataError(`--from ${from}: the list breaks the section's rules (${wordFaults(cur, rules).join('; ') || 'order'})`);
+  const save = str(a, 'save', '');
+  let curJ = judgeList(cur);
+  // with --want the walk starts outside it, so the present list's figures are not the bar
+  let best = { entries: cur, j: curJ };
+  let safe = best;
+  log(`${cat}: starting words ${curJ.cost.toFixed(2)}; ${curJ.off.length} figures off: ${curJ.off.join(', ')}`);
+  const t0 = performance.now();
+  for (let step = 0; step < steps && performance.now() - t0 < seconds * 1000 && best.j.cost > 0; step++) {
+    let next: WordEntry[] | undefined;
+    for (let tries = 0; tries < 2000 && !next; tries++) {
+      const trial = [...cur];
+      const i = Math.floor(rand() * trial.length);
+      const r = rand();
+      if (r < 0.55) {
+        const L = len(trial[i].answer);
+        const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
+        if (!fits.length) continue;
+        trial[i] = fits[Math.floor(rand() * fits.length)];
+      } else {
+        const j = Math.floor(rand() * trial.length);
+        if (i === j) continue;
+        [trial[i], trial[j]] = [trial[j], trial[i]];
+      }
+      if (allowed(trial)) next = trial;
+    }
+    if (!next) break;
+    const j = judgeList(next);
+    if (a.flags.verbose) log(`  step ${step + 1}: ${j.cost.toFixed(2)} (${j.off.length} off${j.off.length && !Number.isFinite(j.cost) ? `: ${j.off[0]}` : ''}) ${next.filter((e) => !cur.includes(e)).map((e) => e.answer).join(' ')}; lost ${(j.offKeys ?? []).filter((k) => weights.has(k)).join(', ')}`);
+    // Worse lists are taken now and then, less often as the time runs out.
+    const heat = temp * Math.max(0.05, 1 - (performance.now() - t0) / (seconds * 1000));
+    if (j.cost <= curJ.cost || (Number.isFinite(j.cost) && rand() < Math.exp((curJ.cost - j.cost) / heat))) {
+      if (j.cost < 1000 && curJ.cost >= 1000) log(`step ${step + 1}: a list that holds --want: ${j.cost.toFixed(2)}, ${j.off.length} off`);
+      cur = next;
+      curJ = j;
+    }
+    // The best list that loses no figure that holds now: the one to keep.
+    const lost = (j.offKeys ?? []).filter((k) => weights.has(k)).length;
+    if (j.cost < 1000 && !lost && (j.off.length < safe.j.off.length || (j.off.length === safe.j.off.length && j.cost < safe.j.cost))) {
+      safe = { entries: next, j };
+      log(`step ${step + 1}: ${j.off.length} figures off and none lost (${j.cost.toFixed(2)})`);
+      if (save) writeFileAtomic(save.replace(/(\.json)?$/, '-safe.json'), JSON.stringify(next.map((e) => [e.answer, e.clue])) + '\n');
+    }
+    if (j.cost < best.j.cost) {
+      best = { entries: next, j };
+      log(`step ${step + 1} (${((performance.now() - t0) / 1000).toFixed(0)} s): ${j.cost.toFixed(2)}, ${j.off.length} off: ${next.map((e) => e.answer).join(' ')}`);
+      if (save) writeFileAtomic(save, JSON.stringify(next.map((e) => [e.answer, e.clue])) + '\n');
+    }
+  }
+  process.stdout.write(`${cat}: best ${best.j.cost.toFixed(2)}; ${best.j.off.length} figures off\n`);
+  for (const f of best.j.off) process.stdout.write(`  ${f}\n`);
+  const lost = (best.j.offKeys ?? []).filter((k) => weights.has(k));
+  process.stdout.write(`  lost: ${lost.join(', ') || 'none'}\n`);
+  best.entries.forEach((e, i) => process.stdout.write(`  ${i + 1} ${e.answer} ${e.clue}\n`));
+  if (a.flags.write) {
+    words[cat] = { ...words[cat], words: best.entries };
+    writeFileAtomic(recipe.words, wordListJson(words));
+    const sections = { ...recipe.sections, [cat]: {} as BankRecipe['sections'][string] };
+    best.j.places.forEach((p, i) => (sections[cat][p.lvl] ??= []).push(p.candidates[best.j.picks[i]].recipe));
+    writeFileAtomic(BANK_RECIPE, recipeText({ ...recipe, sections }));
+    process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${BANK_RECIPE}\n`);
+  }
+  return 0;
+}
+
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
@@ -142,6 +343,7 @@ export function main(argv: string[]): number {
   const cat = str(a, 'cat') as Cat;
   const rules = RULES[cat];
   if (!rules || !CATS.includes(cat)) throw new DataError(`--cat: athlitismos or fagito`);
+  if (a.flags.whole) return mainWhole(a, cat, rules);
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
