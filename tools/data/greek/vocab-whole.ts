@@ -125,8 +125,22 @@ export function fastFailing(others: PuzzleBank, words: WordList, cat: Cat): (rec
   };
 }
 
+/** A section's places with their candidates, and the score of a choice. */
+export interface WholeSetup {
+  places: Place[];
+  /** the score of a choice of one candidate a place */
+  evaluate: (picks: number[]) => Whole;
+}
+
 /** How near the whole bank comes to its targets with these words for the section. */
 export function judgeWhole(words: WordList, ctx: WholeContext): Whole {
+  const set = wholeSetup(words, ctx);
+  if (!('evaluate' in set)) return set;
+  return searchWhole(set, ctx);
+}
+
+/** The section's places with their candidates under these words, and the score of a choice. */
+export function wholeSetup(words: WordList, ctx: WholeContext): WholeSetup | Whole {
   const { cat } = ctx;
   const shared = [...sharedPlaces(ctx.setRecipe)].filter((id) => id.startsWith(`${cat}/`));
   // The records the set copies must still come out of the procedure holding the set's rows: a quick look first.
@@ -188,6 +202,12 @@ export function judgeWhole(words: WordList, ctx: WholeContext): Whole {
     memo.set(key, w);
     return w;
   };
+  return { places, evaluate };
+}
+
+/** Annealing and descent over a setup's places. */
+export function searchWhole(set: WholeSetup, ctx: WholeContext): Whole {
+  const { places, evaluate } = set;
   const free = places.map((p, i) => (p.locked === undefined && p.candidates.length > 1 ? i : -1)).filter((i) => i >= 0);
   // annealing from a choice: a random place to a random other candidate, worse moves taken at a
   // temperature that falls from t0 to nothing; gives the best choice met
