@@ -6,8 +6,6 @@ import type { SetTargets } from './types.ts';
 // Figures the English records do not hold yet, with what was searched; not proofs.
 const OPEN_MEDIUM_LENGTHS =
   'open, no proof yet: eight nine-letter answers need a second in History medium (the shared record) or one in Science, whose entries hold none; with Music medium at 4,4,5,5,5,5,6,7,7,7,9,9 and the other shared records as they stand no length choice meets the table (tools/data/english/lengthmodel.ts --lvl medium), and with only the free records changing lengths (--off 4 --use-sets) the complete walks over every Geography word set and every Theatre word set but one find no grid (rowsearch.ts --all --lengths ...), the Sports row has one grid only; History medium with two nines needs new entries (centresearch.ts), and with CLEOPATRA, ABDICATION and EMPIRE the complete walks over the 78 word sets of the free medium records find no grid';
-const OPEN_HARD_LENGTHS =
-  'open, no proof yet: of the 24 length choices only Geography, Science and Sports hard together have word sets that keep the use tables (tools/data/english/lengthmodel.ts --lvl hard --use-sets); Geography and Sports hold theirs (4x2 5x3 6x2 7x3 8x1 9x2 and 4x4 5x3 6x1 7x3 8x1 10x1 12x1), so Science hard still holds a seven-letter answer where an eight-letter one is wanted, but the complete walk over the Science entries finds no Science hard grid of 4,5,6,6,6,6,7,8,8,8,8,10,10 (rowsearch.ts --cat epistimi --lvl hard --all --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10), nor with any of 50 other ten-letter science words in the place of EXPERIMENT, PROTON, NEURON, LEPTON, HADRON, MICRON or CATION in that of PHOTON, or PROTON, NEURON or LEPTON for PHOTON together with each of the 50 (tools/data/english/wordtrial.ts with trials/epistimi-10.json, trials/epistimi-6.json and trials/epistimi-6b.json, --words trials/epistimi-proton.json, epistimi-neuron.json, epistimi-lepton.json, complete walks), nor in any order of the entries (the four other word sets with BATTERY among the first eight as the middle answer, rowsearch.ts --all)';
 
 export const SET_EN: SetTargets = {
   lang: 'en',
@@ -146,7 +144,5 @@ export const SET_EN: SetTargets = {
     { figure: 'medium byLength 6', found: 18, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 8', found: 10, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'hard byLength 7', found: 17, proof: OPEN_HARD_LENGTHS },
-    { figure: 'hard byLength 8', found: 10, proof: OPEN_HARD_LENGTHS },
   ],
 };
