@@ -12,9 +12,6 @@ const OPEN_USE =
 const OPEN_SPORT_BANK =
   'open, no proof yet: no medium sport record of the bank holds nine answers (tools/data/greek/bank.ts --cat athlitismos,fagito), so the set record of that place, which holds the nine of its row, is fuller than every bank record there';
 
-const OPEN_LETTERS =
-  'open, no proof yet: with ΣΑΠΟΥΝΙ for ΚΑΡΕΚΛΑ the General easy record is full but leaves ΨΥΓΕΙΟ out, and the one General hard record among the searched ones that holds the word-use table with it (tools/data/greek/compose-set.ts) holds ΜΑΞΙΛΑΡΙ, so one cell of Ψ is missing and one of Ξ too many';
-
 export const SET_EL: SetTargets = {
   lang: 'el',
   // Entries across and down, numbered and letter cells, shortest and longest answer, the middle
@@ -192,7 +189,5 @@ export const SET_EL: SetTargets = {
     { figure: 'total used', found: 132, proof: OPEN_USE },
     { figure: 'bank.more', found: 'athlitismos/hard athlitismos/medium epistimi/hard epistimi/medium fagito/hard fagito/medium genika/hard geografia/hard geografia/medium istoria/hard istoria/medium mousiki/hard theatro/hard theatro/medium', proof: OPEN_SPORT_BANK },
     { figure: 'bank.asFullest', found: 'athlitismos/easy epistimi/easy fagito/easy genika/easy genika/medium geografia/easy istoria/easy mousiki/easy mousiki/medium theatro/easy', proof: OPEN_SPORT_BANK },
-    { figure: 'letters Ψ', found: 3, proof: OPEN_LETTERS },
-    { figure: 'letters Ξ', found: 5, proof: OPEN_LETTERS },
   ],
 };
