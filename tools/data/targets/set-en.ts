@@ -140,8 +140,6 @@ export const SET_EN: SetTargets = {
   // still open", says what the searches found); each holds the value the records hold now, so no
   // other drift passes.
   departures: [
-    { figure: 'medium byLength 5', found: 19, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'medium byLength 6', found: 18, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 8', found: 10, proof: OPEN_MEDIUM_LENGTHS },
     { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM_LENGTHS },
   ],
