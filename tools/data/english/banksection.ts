@@ -47,6 +47,8 @@ export interface LevelPlan {
   noWrap?: boolean;
   /** easy: the entry the first record centres (default 2) */
   first?: number;
+  /** the level's answers in all (the section table's total) */
+  total?: number;
 }
 
 /** Candidates for each entry (1-based place) of the list at this level. */
@@ -96,8 +98,14 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
       const used = new Set(chosen.flatMap((c) => c.words));
       if ([...need].some((w) => !used.has(w))) return false;
       if (plan.reach && !chosen.some((c) => c.count === plan.reach)) return false;
+      if (plan.total !== undefined && chosen.reduce((x, c) => x + c.count, 0) !== plan.total) return false;
       return true;
     }
+    const sofar = chosen.reduce((x, c) => x + c.count, 0);
+    const [a0, a1] = RANGES[cat][lvl];
+    if (plan.total !== undefined && (sofar + (10 - chosen.length) * a0 > plan.total || sofar + (10 - chosen.length) * a1 < plan.total)) return false;
+    // with a total to reach, the records nearest the mean still wanted come first among equals
+    const aim = plan.total === undefined ? Infinity : (plan.total - sofar) / (10 - chosen.length);
     for (let p = pos; p < runOrder.length; p++) {
       const k = runOrder[p];
       const skipped = p - pos;
@@ -113,7 +121,8 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
           : plan.most === undefined || c.count <= plan.most));
       // the variants that bring the most entries not yet used first
       const used = new Set(chosen.flatMap((c) => c.words));
-      list.sort((x, y) => y.words.filter((w) => !used.has(w)).length - x.words.filter((w) => !used.has(w)).length || y.count - x.count);
+      list.sort((x, y) => y.words.filter((w) => !used.has(w)).length - x.words.filter((w) => !used.has(w)).length ||
+        (aim === Infinity ? y.count - x.count : Math.abs(x.count - aim) - Math.abs(y.count - aim)));
       for (const c of list) {
         chosen.push(c); grids.add(c.grid);
         if (walk(p + 1, lvl === 'easy' ? passed : passed + skipped)) return true;
@@ -157,6 +166,7 @@ const HELP = `banksection.ts --cat CAT [options]
                      LVL:K=WORD/1.0.2 also fixes its tie choices
   --most LVL:M       no other record of LVL holds more than M answers
   --reach LVL:M      some record of LVL holds M answers
+  --total LVL:T      the records of LVL hold T answers in all
   --first K          the first easy record centres entry K (default 2)
   --no-wrap          the easy run stops at the last entry (no entry centres two records)
   --levels a,b       the levels to recompose (default all three)
@@ -179,6 +189,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   }
   for (const f of opt('most')) { const [l, n] = f.split(':'); planOf(l).most = Number(n); }
   for (const f of opt('reach')) { const [l, n] = f.split(':'); planOf(l).reach = Number(n); }
+  for (const f of opt('total')) { const [l, n] = f.split(':'); planOf(l).total = Number(n); }
   if (a.flags['no-wrap']) planOf('easy').noWrap = true;
   if (typeof a.flags.first === 'string') planOf('easy').first = int(a, 'first');
   const levels = (opt('levels').length ? opt('levels') : ['easy', 'medium', 'hard']) as Lvl[];
