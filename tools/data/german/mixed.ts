@@ -9,7 +9,8 @@
 //
 //   npx tsx tools/data/german/mixed.ts --dir DIR [--free genika/easy,…|easy,medium] [--drop LIST] [--most K] [--forbid cat/lvl:WORD,…]
 //
-// --drop leaves out tables by name as in pick.ts (byLength:LVL, use, borders, bankLetters, respelt);
+// --drop leaves out tables by name as in pick.ts (byLength:LVL, use, borders, bankLetters, respelt),
+// byLength:LVL:LEN one figure;
 // --most K allows at most K open records; --forbid keeps a word out of a place's open record.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -117,6 +118,7 @@ async function main(): Promise<number> {
     const lt = t.levels[lvl];
     if (!drop.has(`byLength:${lvl}`)) {
       for (const [L, n] of Object.entries(lt.byLength ?? {})) {
+        if (drop.has(`byLength:${lvl}:${L}`)) continue;
         const terms: string[] = [];
         places.forEach((pl, p) => {
           if (pl.lvl !== lvl) return;

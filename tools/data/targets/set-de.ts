@@ -11,7 +11,7 @@ const HELD = `this is the choice with the fewest figures missed while every figu
 const OPEN_EASY =
   `${OPEN_BASE}; the choice with open records (mixed.ts, every other table kept) needs two easy records that no walk has, such as geografia easy with four six-letter answers or fagito easy with BUTTER, KUCHEN and one five-letter answer; of the word changes walked, BILLETT for APPLAUS leaves one (geografia or fagito easy), which no open-word walk over the dictionary's nouns gives with a good word, and changes of TASCHE, KRONE, APPLAUS and MARATHON otherwise leave two; ${HELD}`;
 const OPEN_MEDIUM =
-  `${OPEN_BASE}; the choice with open records (mixed.ts, every other table kept) needs three medium records that no walk has, and one of them is always epistimi medium: with every other place open and every other table dropped no record of its complete walk (1992) can stand, and the record the model asks for has no layout with ZELLE or LASER open; ${HELD}`;
+  `${OPEN_BASE}; the choice with open records (mixed.ts, every other table kept) needs three medium records that no walk has, and one of them is always epistimi medium: with every other place open and every other table dropped no record of its complete walk (1992) can stand, and the record the model asks for has no layout with ZELLE or LASER open; of the word changes walked, OASE for BACH gives the geografia medium record it asks for, but istoria and epistimi medium stay open, also for one of the three figures alone; ${HELD}`;
 export const SET_DE: SetTargets = {
   lang: 'de',
   // entries as across + down, numbered cells, letter cells, shortest and longest answer, the middle
