@@ -6,7 +6,7 @@
 // lower-case words only, J and Q left out) or a trials file of [answer, clue] pairs.
 //
 //   npx tsx tools/data/english/slotsearch.ts --cat epistimi --lvl hard --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10 \
-//     --avoid BACTERIA,FOSSIL,BATTERY --slot ATMOSPHERE=/tmp/words.txt --slot BARYON=/tmp/words.txt:????O? --all
+//     --avoid BACTERIA,FOSSIL,BATTERY --slot NANOMETRES=/tmp/words.txt --slot AURORA=/tmp/words.txt:???O?? --all
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,7 +3,7 @@
 // search, and the tool prints, candidate by candidate, the grids found or that the complete walk
 // found none. A candidate list is a JSON list of [answer, clue] pairs of one length.
 //
-//   npx tsx tools/data/english/wordtrial.ts --cat epistimi --lvl hard --replace ATMOSPHERE \
+//   npx tsx tools/data/english/wordtrial.ts --cat epistimi --lvl hard --replace NANOMETRES \
 //     --with tools/data/english/trials/epistimi-10.json --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10 \
 //     --avoid BACTERIA,FOSSIL,BATTERY --skip 0 --take 17
 import { readFileSync } from 'node:fs';
