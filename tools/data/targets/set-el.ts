@@ -8,7 +8,7 @@ import { WORDLIST_PROFILES } from '../wordlist.ts';
 const OPEN_LENGTHS =
   'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice that meets more figures, nor does it after more candidates (--seeds 40 --per 40 --nodes 40000) for General hard, Music hard, History easy and medium, Science medium, Geography easy and Sport medium, under four selection seeds; most places have one to four candidates, and the seven records shared with the bank keep theirs';
 const OPEN_USE =
-  "open, no proof yet: the same selection (tools/data/greek/compose-set.ts), over the searched records and the ones tools/data/greek/rework.ts makes from them by lifting one to three answers out and completing the grid again, finds no choice closer to the use table; the easy records of General and Theatre are shared with the bank, and General's medium and hard and Theatre's hard record have few neighbours that hold their rows";
+  "open, no proof yet: with Theatre's easy record shared with the bank and its medium record kept, the table needs a hard record holding ΠΑΡΑΣΤΑΣΗ and only one of ΗΘΟΠΟΙΟΣ, ΘΕΑΤΗΣ and ΚΩΜΩΔΙΑ; tools/data/greek/rework.ts from the set's hard record (up to seven answers lifted) and the layout generator from the middle word and ΔΡΑΜΑΤΟΥΡΓΟΣ at each of its places, with and without ΠΑΡΑΣΤΑΣΗ at each legal place beside them (up to 12,000 restarts of 300 nodes), give no hard record holding ΠΑΡΑΣΤΑΣΗ; the generator gives the medium place with its left column empty two records, neither of which meets the table, and the medium records that do leave no border line empty, for which no History medium record with an empty left column came out to make up";
 const OPEN_SPORT_BANK =
   'open, no proof yet: no medium sport record of the bank holds nine answers (tools/data/greek/bank.ts --cat athlitismos,fagito), so the set record of that place, which holds the nine of its row, is fuller than every bank record there';
 
@@ -174,10 +174,8 @@ export const SET_EL: SetTargets = {
     { figure: 'medium byLength 7', found: 11, proof: OPEN_LENGTHS },
     { figure: 'medium byLength 8', found: 16, proof: OPEN_LENGTHS },
     { figure: 'medium byLength 10', found: 3, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 4', found: 14, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 5', found: 20, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 6', found: 20, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 7', found: 16, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 4', found: 13, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 5', found: 21, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 8', found: 21, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 9', found: 6, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 10', found: 7, proof: OPEN_LENGTHS },
