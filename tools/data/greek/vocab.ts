@@ -33,9 +33,12 @@ only; --limit N: tie variants for each centred entry (default 20000).
 use, near copies, the level table with the other sections as they stand): the records are chosen
 by annealing on a fast model of those figures (--moves N, default 20000), a figure that holds with
 the present words and records weighs --hold W (default 4), and entries may also trade places
-whatever their lengths, where the named centres allow. --want LVL/K:N: judge only lists under which that place can hold N answers and its own figures;
+whatever their lengths, where the named centres allow. --lvls L,...: judge by these levels' figures
+alone (their places, their part of the level table), much faster; --lengths L,...: change only the
+entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: judge only lists under which that place can hold N answers and its own figures;
 --temp T: how readily a worse list is taken (default 2, cooling over --seconds); --seconds: stop after so long; --save FILE: keep the best list there as it is found, and in FILE-safe.json the one
 with the fewest figures off among those that lose none;
+--middles W,...: these answers stay among the first eight entries (the set's middle words);
 --from FILE: start from such a list (with --steps 0 --write: write it).`;
 
 const len = (s: string) => Array.from(s).length;
@@ -177,12 +180,13 @@ export interface Whole {
 }
 
 /** A list judged by the section's figures as a whole, its records chosen on the fast model. */
-export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string> }): Whole {
+export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string>; lvls?: readonly Lvl[] }): Whole {
   const keep = new Set([...sharedPlaces(setRecipe)].filter((id) => !id.startsWith(`${cat}/`)));
   const shared = [...sharedPlaces(setRecipe)].filter((id) => id.startsWith(`${cat}/`));
   // The records the set copies first: a list under which none of them holds the set's row is out at once.
   for (const id of shared) {
     const [, lvl, k] = id.split('/') as [Cat, Lvl, string];
+    if (o.lvls && !o.lvls.includes(lvl)) continue;
     const centre = BANK_EL.sections?.[cat]?.levels[lvl].centred[Number(k) - 1];
     if (!centre) continue;
     if (!centredCandidates(words[cat].words, SIDE[lvl], [centre], cat, lvl, o.limit).some((c) => holdsSetRow(cat, lvl, c.record))) return { cost: Infinity, places: [], picks: [], off: [`${id} (set row)`] };
@@ -207,7 +211,7 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
   }
   let places: Place[];
   try {
-    places = planPlaces({ targets: BANK_EL, recipe, words, keep, cats: [cat], only: true, limit: o.limit, fixed: new Map(), avoid: o.avoid, sift: false });
+    places = planPlaces({ targets: BANK_EL, recipe, words, keep, cats: [cat], only: true, limit: o.limit, fixed: new Map(), avoid: o.avoid, sift: false, lvls: o.lvls });
   } catch (e) {
     if (e instanceof DataError) return { cost: Infinity, places: [], picks: [], off: ['plan'] };
     throw e;
@@ -225,8 +229,11 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
     const warm = anneal(model, { seed: o.seed + 1, iterations: o.moves, restarts: 1, from, heat: 0.25 });
     if (warm.cost < got.cost) got = warm;
   }
-  const offs = model.figures(got.picks).filter((f) => f.off > 0 && !f.descriptive);
-  return { cost: got.cost, places, picks: got.picks, off: offs.map((f) => `${f.key} ${f.found}/${f.want}`), offKeys: offs.map((f) => f.key) };
+  // Judged by some levels alone: only their own figures and their part of the level table count.
+  const mine = (key: string) => !o.lvls || o.lvls.some((l) => key.startsWith(`${cat}/${l}`) || key.startsWith(`${l} `));
+  const offs = model.figures(got.picks).filter((f) => f.off > 0 && !f.descriptive && mine(f.key));
+  const cost = o.lvls ? offs.reduce((s, f) => s + (weights.get(f.key) ?? 1) * (1 + Math.min(f.off, 20) / 10), 0) : got.cost;
+  return { cost, places, picks: got.picks, off: offs.map((f) => `${f.key} ${f.found}/${f.want}`), offKeys: offs.map((f) => f.key) };
 }
 
 function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules): number {
@@ -246,8 +253,14 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
     if (!m) throw new DataError(`--want ${w}: LVL/K:ANSWERS, e.g. medium/1:9`);
     return { lvl: m[1] as Lvl, index: Number(m[2]), answers: Number(m[3]) };
   });
-  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: 1, avoid: builtinGrids(), want };
-  const oPresent = { ...o, want: [] };
+  const lvls = str(a, 'lvls', '').split(',').filter(Boolean) as Lvl[];
+  if (lvls.some((l) => !LVLS.includes(l))) throw new DataError('--lvls: easy, medium, hard');
+  if (lvls.length && a.flags.write) throw new DataError('--lvls judges some levels only: save the list and write it with --from FILE --steps 0 --write');
+  // --lengths 10: only entries of these lengths change (a pool word, or two of them trade places)
+  const lengths = str(a, 'lengths', '').split(',').filter(Boolean).map(Number);
+  const free = (e: WordEntry) => !lengths.length || lengths.includes(len(e.answer));
+  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: 1, avoid: builtinGrids(), want, lvls: lvls.length ? lvls : undefined };
+  const oPresent = { ...o, want: [], lvls: undefined };
   const records0 = recipeRecords(recipe, words);
   const prefer = new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`)).map(([id, r]) => [id, r.grid.join('/')]));
   const oList = { ...o, prefer };
@@ -260,12 +273,15 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   // The figures that hold now weigh more, so that a list that loses one must win more elsewhere.
   const present = judgeWhole(words, cat, recipe, setRecipe, rest, new Map(), oPresent);
   const now = sectionModel(BANK_EL, cat, words[cat].words, present.places, rest).figuresOfRecords(present.places.map((p) => records.get(p.id)!));
-  const held = now.filter((f) => f.off === 0 && !f.descriptive).map((f) => f.key);
+  const inLvls = (key: string) => !lvls.length || lvls.some((l) => key.startsWith(`${cat}/${l}`) || key.startsWith(`${l} `));
+  const held = now.filter((f) => f.off === 0 && !f.descriptive && inLvls(f.key)).map((f) => f.key);
   const weights = new Map(held.map((k) => [k, hold]));
   log(`${cat}: the present records differ in ${now.filter((f) => f.off > 0 && !f.descriptive).length} figures; ${held.length} hold`);
   // The set keeps its middle words among the first eight entries: one of five letters and one of six.
   const setMiddle = (entries: WordEntry[]) => cat !== 'athlitismos' || [5, 6].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
-  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, [], entries.length) && wordFaults(entries, rules).length === 0 && setMiddle(entries);
+  // --middles W,...: answers that must stay among the first eight (the set's middle words)
+  const middles = str(a, 'middles', '').split(',').filter(Boolean);
+  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).length === 0 && setMiddle(entries);
   const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
   const from = str(a, 'from', '');
   let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
@@ -282,6 +298,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
     for (let tries = 0; tries < 2000 && !next; tries++) {
       const trial = [...cur];
       const i = Math.floor(rand() * trial.length);
+      if (!free(trial[i])) continue;
       const r = rand();
       if (r < 0.55) {
         const L = len(trial[i].answer);
@@ -290,7 +307,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
         trial[i] = fits[Math.floor(rand() * fits.length)];
       } else {
         const j = Math.floor(rand() * trial.length);
-        if (i === j) continue;
+        if (i === j || !free(trial[j])) continue;
         [trial[i], trial[j]] = [trial[j], trial[i]];
       }
       if (allowed(trial)) next = trial;

@@ -9,8 +9,6 @@ const OPEN_LENGTHS =
   'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice that meets more figures, nor does it after more candidates (--seeds 40 --per 40 --nodes 40000) for General hard, Music hard, History easy and medium, Science medium, Geography easy and Sport medium, under four selection seeds; most places have one to four candidates, and the seven records shared with the bank keep theirs';
 const OPEN_USE =
   "open, no proof yet: with Theatre's easy record shared with the bank and its medium record kept, the table needs a hard record holding ΠΑΡΑΣΤΑΣΗ and only one of ΗΘΟΠΟΙΟΣ, ΘΕΑΤΗΣ and ΚΩΜΩΔΙΑ; tools/data/greek/rework.ts from the set's hard record (up to seven answers lifted) and the layout generator from the middle word and ΔΡΑΜΑΤΟΥΡΓΟΣ at each of its places, with and without ΠΑΡΑΣΤΑΣΗ at each legal place beside them (up to 12,000 restarts of 300 nodes), give no hard record holding ΠΑΡΑΣΤΑΣΗ; the generator gives the medium place with its left column empty two records, neither of which meets the table, and the medium records that do leave no border line empty, for which no History medium record with an empty left column came out to make up";
-const OPEN_SPORT_BANK =
-  'open, no proof yet: no medium sport record of the bank holds nine answers (tools/data/greek/bank.ts --cat athlitismos,fagito), so the set record of that place, which holds the nine of its row, is fuller than every bank record there';
 
 export const SET_EL: SetTargets = {
   lang: 'el',
@@ -172,12 +170,10 @@ export const SET_EL: SetTargets = {
     { figure: 'medium byLength 4', found: 12, proof: OPEN_LENGTHS },
     { figure: 'medium byLength 5', found: 18, proof: OPEN_LENGTHS },
     { figure: 'medium byLength 7', found: 11, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 8', found: 16, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 10', found: 3, proof: OPEN_LENGTHS },
+    { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 4', found: 13, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 5', found: 21, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 8', found: 21, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 9', found: 6, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 5', found: 22, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 6', found: 20, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 10', found: 7, proof: OPEN_LENGTHS },
     { figure: 'theatro use.used', found: 16, proof: OPEN_USE },
     { figure: 'theatro use.all', found: 4, proof: OPEN_USE },
@@ -185,7 +181,5 @@ export const SET_EL: SetTargets = {
     { figure: 'theatro use.one', found: 7, proof: OPEN_USE },
     { figure: 'theatro use.none', found: 1, proof: OPEN_USE },
     { figure: 'total used', found: 132, proof: OPEN_USE },
-    { figure: 'bank.more', found: 'athlitismos/hard athlitismos/medium epistimi/hard epistimi/medium fagito/hard fagito/medium genika/hard geografia/hard geografia/medium istoria/hard istoria/medium mousiki/hard theatro/hard theatro/medium', proof: OPEN_SPORT_BANK },
-    { figure: 'bank.asFullest', found: 'athlitismos/easy epistimi/easy fagito/easy genika/easy genika/medium geografia/easy istoria/easy mousiki/easy mousiki/medium theatro/easy', proof: OPEN_SPORT_BANK },
   ],
 };
