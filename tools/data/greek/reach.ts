@@ -19,7 +19,8 @@ const HELP = `Usage: tsx tools/data/greek/reach.ts --cat athlitismos|fagito [--l
 
 Enumerates every tie variant of every place of the section under the present words and prints, for
 each place, how many there are and how many hold the place's own figures (with the answer counts
-each set allows); how many records of a level can hold each entry the targets count by level;
+each set allows); how many records of a level can hold each entry the targets count by level; the least and most
+crossings on each letter the targets count (all three levels only);
 for each level whether its answers-a-record table and its answers-by-length table
 can be met by any choice of one variant a place (all variants / those that hold their places), and
 the nearest value; for each near-copy pair and shifted pair of the targets the most answers in the
@@ -35,6 +36,7 @@ interface Variant {
   answers: number;
   lengths: number[];
   placed: string[];
+  crossingLetters: string[];
 }
 
 const tally = (xs: number[]) => {
@@ -107,7 +109,7 @@ export function main(argv: string[]): number {
       .filter((c) => !shared.has(p.id) || holdsSetRow(cat, p.lvl, c.record))
       .map((c) => {
         const k = countBankRecord(c.record);
-        return { record: c.record, holds: placeFaults(OPEN, k, cat, p.lvl, p.index, entries).length === 0, answers: c.record.clues.length, lengths: c.record.clues.map((x) => x.len), placed: k.placed };
+        return { record: c.record, holds: placeFaults(OPEN, k, cat, p.lvl, p.index, entries).length === 0, answers: c.record.clues.length, lengths: c.record.clues.map((x) => x.len), placed: k.placed, crossingLetters: k.crossingLetters };
       });
     variants.set(p.id, vs);
     if (lvls.includes(p.lvl)) {
@@ -143,6 +145,18 @@ export function main(argv: string[]): number {
         return `${sets.filter((s) => !s.includes(false)).length} to ${sets.filter((s) => s.includes(true)).length}`;
       };
       out(`${cat}/${lvl} entry ${er.entry} (${answer}): want ${n} records; ${span(() => true)} over all variants, ${span((v) => v.holds)} over those that hold their places`);
+    }
+  }
+  // the crossings on a letter over the section: the least and most any choice gives
+  if (st.crossingLetters && lvls.length === LVLS.length) {
+    for (const [letter, n] of Object.entries(st.crossingLetters.letters)) {
+      const on = (v: Variant) => v.crossingLetters.filter((x) => x === letter).length;
+      const span = (pick: (v: Variant) => boolean) => {
+        const sets = places.map((p) => variants.get(p.id)!.filter(pick).map(on));
+        if (sets.some((s) => !s.length)) return 'no choice';
+        return `${sets.reduce((a, s) => a + Math.min(...s), 0)} to ${sets.reduce((a, s) => a + Math.max(...s), 0)}`;
+      };
+      out(`${cat} crossings on ${letter}: want ${n}; ${span(() => true)} over all variants, ${span((v) => v.holds)} over those that hold their places`);
     }
   }
   const best = (xs: Variant[], ys: Variant[], shift: boolean) => {

@@ -65,7 +65,7 @@ const OPEN_SPORT_FOOD =
 // Food figures that no choice of records reaches with the present food words (every tie variant of
 // every place enumerated), or that only records breaking their own place's figures reach.
 const OPEN_FOOD_REACH =
-  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 3 to 8,108 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 5 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 2 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every medium variant, so in 10 medium records and 30 in all); other words are needed, and every swap of two equal-length entries and each single word change tried, judged over the whole bank from the records nearest the present ones (tools/data/greek/vocab-whole.ts --near), loses 7 or more figures that hold';
+  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 3 to 8,108 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 5 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 2 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every medium variant, so in 10 medium records and 30 in all; the crossings on Α come to 93 at most); other words are needed, and every swap of two equal-length entries and each single word change tried, judged over the whole bank from the records nearest the present ones (tools/data/greek/vocab-whole.ts --near), loses 7 or more figures that hold';
 const OPEN_FOOD_PLACES =
   'open, no proof yet: with the present food words only records that break their own place\'s figures reach it (tools/data/greek/reach.ts --cat fagito, every tie variant of every place): the easy answers a record need a second record of nine answers, and only the sixth easy place has one that holds its figures; the hard ones need one of nine, and no hard record that holds its place has fewer than 11, the seventh holds its place only with 16 answers, the eighth not at all; the medium answers by length as a whole come no nearer than one off (33,9,18,16,16), and the choices that near lose four figures or more; entry 12 stands in no easy record that holds its place, and the present easy 5 and 8 that hold it break theirs, but none of the 9,600 choices among such records and the present ones (the other levels kept) leaves fewer food figures off; 8 answers shifted from medium 1 to hard 1 only with a hard 1 that lacks entry 14 and has two across answers in a row (3 with records that hold their places), from medium 8 to hard 8 at most 14 but with no hard 8 that holds its place';
 
@@ -191,7 +191,7 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito shifted medium/8>hard/8', found: 4, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito crossings.Α', found: 43, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito crossings.Α', found: 43, proof: OPEN_FOOD_REACH },
     { figure: 'fagito crossings.Ι', found: 63, proof: OPEN_SPORT_FOOD },
   ],
 };
