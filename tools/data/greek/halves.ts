@@ -5,7 +5,8 @@
 //   --letter Ι --by -3   the level's answers and crossings as now, its crossings on Ι three fewer
 //   --lengths --slack 6  answers by length within 6 of the level's table, answers a record as the table
 //   --gainers            (no level) every change of one record that makes a figure hold, with every
-//                        other variant of any other place of the section beside it
+//                        other variant of any other place of the section beside it (--third K: and
+//                        a third beside the K best pairs)
 // Prints the fewest figures off and the best choices. Seconds to a few minutes; a tool, not a test.
 import { pathToFileURL } from 'node:url';
 import { DataError, LVLS, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
@@ -17,7 +18,7 @@ import { countBankRecord } from '../targets/compare-bank.ts';
 import { BANK_RECIPE, SET_RECIPE, planPlaces, placeFaults, recipeRecords, sharedPlaces } from './bank.ts';
 import { fastFailing, otherSections } from './vocab-whole.ts';
 
-const HELP = `Usage: tsx tools/data/greek/halves.ts --cat athlitismos|fagito (--lvl L (--letter X [--by D] | --lengths [--slack S]) | --gainers) [--max N] [--show N]
+const HELP = `Usage: tsx tools/data/greek/halves.ts --cat athlitismos|fagito (--lvl L (--letter X [--by D] | --lengths [--slack S]) | --gainers [--third K]) [--max N] [--show N]
 
 Finds by meeting in the middle every choice of one record a place at the level (the records that hold
 their place's figures, and the present ones) that keeps the level's answers and crossings and moves
@@ -25,7 +26,8 @@ its crossings on the letter by D (--letter), or whose answers by length lie with
 table with its answers a record as the table wants (--lengths), and judges each exactly with the rest
 of the bank as it stands. --gainers instead takes every change of one record of the section (to a
 record that holds its place) that makes a figure hold, and judges it with every variant of every
-other place beside it (the record the set copies stays). Prints how many were judged, the fewest
+other place beside it (the record the set copies stays), and with --third K every third variant
+beside each of the K best pairs within one figure of the present. Prints how many were judged, the fewest
 figures off and the best choices.
   --max N    choices judged at most (default 300000)
   --show N   best choices printed (default 5)`;
@@ -39,7 +41,7 @@ export function main(argv: string[]): number {
     return 0;
   }
   const cat = str(a, 'cat') as Cat;
-  if (a.flags.gainers) return gainers(cat, int(a, 'max', 1_000_000), int(a, 'show', 5));
+  if (a.flags.gainers) return gainers(cat, int(a, 'max', 1_000_000), int(a, 'show', 5), int(a, 'third', 0));
   const lvl = str(a, 'lvl') as Lvl;
   const st = OPEN.sections?.[cat];
   if (!st || !LVLS.includes(lvl)) throw new DataError('--cat athlitismos|fagito --lvl easy|medium|hard');
@@ -118,7 +120,7 @@ export function main(argv: string[]): number {
 }
 
 /** Every single change that makes a figure hold, alone and beside every other variant of another place. */
-function gainers(cat: Cat, max: number, show: number): number {
+function gainers(cat: Cat, max: number, show: number, third: number): number {
   if (!OPEN.sections?.[cat]) throw new DataError('--cat athlitismos|fagito');
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
@@ -147,20 +149,36 @@ function gainers(cat: Cat, max: number, show: number): number {
     return { n: fk.size, gained: [...baseKeys].filter((x) => !fk.has(x)), lost: [...fk].filter((x) => !baseKeys.has(x)) };
   };
   const gain = all.filter((v) => v.holds && judge([v]).gained.length);
-  const results: (ReturnType<typeof judge> & { what: string })[] = [];
+  const results: (ReturnType<typeof judge> & { what: string; pair: typeof all })[] = [];
   let judged = 0;
   outer: for (const g of gain) {
     for (const v of all) {
       if (v.i === g.i) continue;
       if (judged++ >= max) break outer;
       const r = judge([g, v]);
-      if (r.gained.length) results.push({ ...r, what: `${ids[g.i]} and ${ids[v.i]}` });
+      if (r.gained.length) results.push({ ...r, what: `${ids[g.i]} and ${ids[v.i]}`, pair: [g, v] });
       if (results.length > 5000) results.sort((x, y) => x.n - y.n).splice(1000);
     }
   }
   results.sort((x, y) => x.n - y.n || x.lost.length - y.lost.length);
   process.stdout.write(`${cat}: ${all.length} other variants, ${gain.length} single changes that make a figure hold; ${Math.min(judged, max)} pairs judged; figures off now ${baseKeys.size}, fewest with a pair ${results[0]?.n ?? '-'}\n`);
   for (const r of results.slice(0, show)) process.stdout.write(`  ${r.n} off (${r.what}): gains ${r.gained.join(', ')}; loses ${r.lost.join(', ') || 'nothing'}\n`);
+  // --third K: beside each of the K best pairs within one figure of the present, every third variant
+  if (third > 0) {
+    const near = results.filter((r) => r.n <= baseKeys.size + 1).slice(0, third);
+    let best = Infinity;
+    let judged3 = 0;
+    let bestWhat = '';
+    for (const r of near) {
+      for (const w of all) {
+        if (r.pair.some((v) => v.i === w.i)) continue;
+        judged3++;
+        const t = judge([...r.pair, w]);
+        if (t.n < best) [best, bestWhat] = [t.n, `${r.what} and ${ids[w.i]}: gains ${t.gained.join(', ') || 'nothing'}; loses ${t.lost.join(', ') || 'nothing'}`];
+      }
+    }
+    process.stdout.write(`${judged3} triples judged beside ${near.length} pairs; fewest off ${best === Infinity ? '-' : best}${bestWhat ? ` (${bestWhat})` : ''}\n`);
+  }
   return 0;
 }
 
