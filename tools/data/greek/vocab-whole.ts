@@ -20,8 +20,9 @@ import { bankFiguresFor, countBankRecord, levelFigures, wholeFigures, type BankC
 import type { Figure } from '../targets/judge.ts';
 import { BANK_RECIPE, SET_RECIPE, centredCandidates, chosenRecipe, recipePicks, figureDistance, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
 import { RULES, holdsSetRow, wordFaults } from './vocab.ts';
+import { composeCentred } from '../compose.ts';
 
-const HELP = `Usage: tsx tools/data/greek/vocab-whole.ts --cat athlitismos|fagito [--steps N] [--seconds N] [--seed N] [--per N] [--limit N] [--loss N] [--judge N] [--pool FILE] [--from FILE] [--again [--keep-shared]] [--judge-seed N] [--rounds N] [--t0 T] [--recipe-out FILE] [--verbose] [--write] [--out FILE]
+const HELP = `Usage: tsx tools/data/greek/vocab-whole.ts --cat athlitismos|fagito [--steps N] [--seconds N] [--seed N] [--per N] [--limit N] [--loss N] [--judge N] [--pool FILE] [--from FILE] [--again [--keep-shared]] [--near] [--judge-seed N] [--rounds N] [--t0 T] [--recipe-out FILE] [--verbose] [--write] [--out FILE]
 
 Scores the section's words by the figures the whole bank would hold with them (the other sections as
 their recipe builds them) and looks for a list with fewer open figures that loses none that holds now.
@@ -35,6 +36,9 @@ their recipe builds them) and looks for a list with fewer open figures that lose
   --verbose    print every list judged
   --again      the present words: start the annealing from the recipe's own records
   --keep-shared  with --again: the records the set copies stay as they are
+  --near       start each place from the candidate nearest the recipe's record (most cells alike),
+               descend, then anneal at --t0 from there: a list that changes few records starts where
+               the recipe stands
   --judge-seed N  seed of the annealing (default 1)
   --rounds N   further annealings, each from the best choice so far, starting at temperature --t0 (default 1)
   --recipe-out F  with --write: write the recipe to F instead of tools/data/recipes/bank-el.json
@@ -74,6 +78,8 @@ export interface WholeContext {
   log?: (line: string) => void;
   /** with fromRecipe: the places the set copies keep their records */
   keepShared?: boolean;
+  /** start each place from the candidate whose grid is nearest this record (the recipe's, on the present words) */
+  near?: Map<string, PuzzleRecord>;
   /** the figures that differ with these records for the section (the other sections fixed) */
   fast?: (records: PuzzleRecord[], words: WordList) => Figure[];
 }
@@ -165,6 +171,36 @@ export function wholeSetup(words: WordList, ctx: WholeContext): WholeSetup | Who
     const scored = p.candidates.map((c) => ({ c, n: placeFaults(OPEN, countBankRecord(c.record), cat, p.lvl, p.index, entries).length }));
     scored.sort((a, b) => a.n - b.n);
     p.candidates = scored.slice(0, ctx.per).map((x) => x.c);
+    // --near: the candidate that keeps most cells of the recipe's record goes first
+    const was = ctx.near?.get(p.id);
+    if (was) {
+      // the recipe's own entry for the place under these words (a tie out of range taken as the first)
+      const own = ctx.recipe.sections[cat]?.[p.lvl]?.[p.index - 1];
+      if (own && 'centre' in own) {
+        const ties = [...(own.ties ?? [])];
+        for (let k = 0; k < 40; k++) {
+          try {
+            const record = composeCentred({ entries, N: own.N ?? SIDE[p.lvl], centre: own.centre, ties, cat, lvl: p.lvl }).record;
+            const key = record.grid.join('/');
+            if (!p.candidates.some((c) => c.record.grid.join('/') === key) && (!shared.includes(p.id) || holdsSetRow(cat, p.lvl, record))) {
+              const c = { recipe: { centre: own.centre as number, ...(ties.length ? { ties } : {}) }, record };
+              p.candidates = [...p.candidates, c];
+              scored.push({ c, n: 0 });
+            }
+            break;
+          } catch (e) {
+            const m = e instanceof DataError && /^tie (\d+)/.exec(e.message);
+            if (!m) break;
+            ties[Number(m[1]) - 1] = 0;
+          }
+        }
+      }
+      const same = (r: PuzzleRecord) => r.grid.reduce((n, row, y) => n + Array.from(row).filter((ch, x) => ch === Array.from(was.grid[y])[x]).length, 0);
+      let best = scored[0].c;
+      for (const x of scored) if (same(x.c.record) > same(best.record)) best = x.c;
+      p.candidates = [best, ...p.candidates.filter((c) => c !== best)];
+      if (process.env.NEAR_LOG) ctx.log?.(`  ${p.id}: nearest keeps ${same(best.record)} of ${was.N * was.N} cells (${scored.length} candidates)`);
+    }
   }
   // Start from the recipe's own records (the present words only): each place's record first.
   if (ctx.fromRecipe) {
@@ -255,7 +291,12 @@ export function searchWhole(set: WholeSetup, ctx: WholeContext): Whole {
     return cur;
   };
   // the annealing, then the descent from the best choice it found; further rounds start from the best
-  let cur = descend(anneal(places.map(() => 0), ctx.iterations, ctx.seed, 2));
+  // from the records nearest the recipe's (--near): descend first, then anneal at t0 from there
+  let cur = ctx.near ? descend(evaluate(places.map(() => 0))) : descend(anneal(places.map(() => 0), ctx.iterations, ctx.seed, 2));
+  if (ctx.near) {
+    const next = descend(anneal(cur.picks, ctx.iterations, ctx.seed, ctx.t0 ?? 1));
+    if (next.score < cur.score) cur = next;
+  }
   for (let r = 1; r < (ctx.rounds ?? 1); r++) {
     const next = descend(anneal(cur.picks, ctx.iterations, ctx.seed + r, ctx.t0 ?? 1));
     ctx.log?.(`  round ${r + 1}: ${next.score.toFixed(1)} (${next.fails.length} differ, ${next.lost.length} lost); best ${Math.min(cur.score, next.score).toFixed(1)}`);
@@ -265,7 +306,7 @@ export function searchWhole(set: WholeSetup, ctx: WholeContext): Whole {
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'verbose', 'again', 'keep-shared', 'help']);
+  const a = parseArgs(argv, ['write', 'verbose', 'again', 'keep-shared', 'near', 'help']);
   const verbose = !!a.flags.verbose;
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
@@ -290,6 +331,7 @@ export function main(argv: string[]): number {
   const base = new Set(whole.filter((f) => f.cat === undefined || f.cat === cat).map((f) => f.key));
   log(`${cat}: ${whole.length} figures of the bank differ with the present words and records, ${base.size} of them the section's or the whole bank's`);
   const ctx: WholeContext = { cat, recipe, setRecipe, others, base, per: int(a, 'per', 40), limit: int(a, 'limit', 5000), loss: int(a, 'loss', 5), iterations: int(a, 'judge', 3000), seed: int(a, 'judge-seed', 1), fromRecipe: a.flags.again ? now : undefined, keepShared: !!a.flags['keep-shared'], rounds: int(a, 'rounds', 1), t0: Number(str(a, 't0', '1')), log };
+  if (a.flags.near) ctx.near = new Map([...now].filter(([id]) => id.startsWith(`${cat}/`)));
   ctx.fast = fastFailing(others, words, cat);
   const check = new Set(ctx.fast(LVLS.flatMap((l) => nowBank[cat].levels[l] ?? []), words).map((f) => f.key));
   if (check.size !== base.size || [...check].some((k) => !base.has(k))) throw new Error(`${cat}: the section's quick count differs from the whole bank's (${[...check].filter((k) => !base.has(k)).join(', ')} / ${[...base].filter((k) => !check.has(k)).join(', ')})`);

@@ -62,6 +62,13 @@ const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
 const OPEN_SPORT_FOOD =
   'open, no proof yet: word swaps from the word pools and reorders of equal-length entries (tools/data/greek/vocab.ts, about a dozen seeded runs of ten minutes), then selections of 40,000 to 400,000 moves over the records the centred procedure makes (tools/data/greek/bank.ts --cat athlitismos,fagito), find none closer; from the committed records, no single change of record makes a figure hold, nor do random moves of 3 to 7 records with the same descent (bank.ts --again --open --scan [--kicks N])';
 
+// Food figures that no choice of records reaches with the present food words (every tie variant of
+// every place enumerated), or that only records breaking their own place's figures reach.
+const OPEN_FOOD_REACH =
+  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 3 to 8,108 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 5 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 2 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every medium variant, so in 10 medium records and 30 in all; the crossings on Α come to 93 at most); other words are needed, and every swap of two equal-length entries and each single word change tried, judged over the whole bank from the records nearest the present ones (tools/data/greek/vocab-whole.ts --near), loses 7 or more figures that hold';
+const OPEN_FOOD_PLACES =
+  'open, no proof yet: with the present food words only records that break their own place\'s figures reach it (tools/data/greek/reach.ts --cat fagito, every tie variant of every place): the easy answers a record need a second record of nine answers, and only the sixth easy place has one that holds its figures; the hard ones need one of nine, and no hard record that holds its place has fewer than 11, the seventh holds its place only with 16 answers, the eighth not at all; the medium answers by length as a whole come no nearer than one off (33,9,18,16,16), and the choices that near lose four figures or more; entry 12 stands in no easy record that holds its place, and the present easy 5 and 8 that hold it break theirs, but none of the 9,600 choices among such records and the present ones (the other levels kept) leaves fewer food figures off; 8 answers shifted from medium 1 to hard 1 only with a hard 1 that lacks entry 14 and has two across answers in a row (3 with records that hold their places), from medium 8 to hard 8 at most 14 but with no hard 8 that holds its place';
+
 export const BANK_EL: BankTargets = {
   lang: 'el',
   categories: [
@@ -119,7 +126,7 @@ export const BANK_EL: BankTargets = {
   // records hold now, so no other drift passes.
   departures: [
     { figure: 'athlitismos/hard clues.min', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard clues.min', found: 11, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard clues.min', found: 11, proof: OPEN_FOOD_PLACES },
     { figure: 'athlitismos/easy letters.min', found: 28, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy letters.max', found: 40, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy byLength 5', found: 13, proof: OPEN_SPORT_FOOD },
@@ -141,43 +148,43 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/hard sharedStarts', found: '5:2 7:1 8:1', proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos entryUse.min', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/easy longest.count.max', found: 1, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy letters.max', found: 38, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 4', found: 26, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 5', found: 8, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 6', found: 12, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 8', found: 10, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy byLength 4', found: 26, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/easy byLength 5', found: 8, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/easy byLength 6', found: 12, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/easy byLength 8', found: 10, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/easy bboxCols.min', found: 7, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy allEdges', found: 4, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium across.min', found: 4, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium across.max', found: 6, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium down.max', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium crossings.min', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 4', found: 27, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 5', found: 12, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 6', found: 22, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 7', found: 14, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard answers', found: '11:3 12:2 13:2 15:1 16:2', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium byLength 4', found: 27, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/medium byLength 5', found: 12, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/medium byLength 6', found: 22, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/medium byLength 7', found: 14, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/hard answers', found: '11:3 12:2 13:2 15:1 16:2', proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/hard down.min', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/hard letters.min', found: 54, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/hard crossings.min', found: 10, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/hard highest.min', found: 10, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard byLength 4', found: 43, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard byLength 5', found: 28, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard byLength 7', found: 14, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard byLength 8', found: 18, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard byLength 4', found: 43, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/hard byLength 5', found: 28, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/hard byLength 7', found: 14, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/hard byLength 8', found: 18, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard twoAcrossRows', found: '5 7 8 9 10', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/hard allEdges', found: 3, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito entry 11.records', found: 30, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito entry 12.easy', found: 2, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy nearCopies 1+5.places', found: 0, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito shifted medium/8>hard/8', found: 4, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito crossings.Α', found: 43, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito entry 11.records', found: 30, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito entry 12.easy', found: 2, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/easy nearCopies 1+5.places', found: 0, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito shifted medium/8>hard/8', found: 4, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito crossings.Α', found: 43, proof: OPEN_FOOD_REACH },
     { figure: 'fagito crossings.Ι', found: 63, proof: OPEN_SPORT_FOOD },
   ],
 };
