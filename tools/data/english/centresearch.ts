@@ -51,6 +51,7 @@ const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
   --crossings N  the record must also hold N crossings
   --lengths 4,5,…  the record must also hold exactly these answer lengths
   --words FILE   words.json form to read the section (and its spares) from (default words.json)
+  --spares FILE  more spares: a trial file of [answer, clue] pairs (for --replace and the draws)
   --all-orders   no draws: walk every order within each length of the section as it stands
   --pool FILE --slots A,B  with --all-orders: also every list in which words of FILE (a JSON list
                  of [answer, clue] pairs) stand in the place of entry A, of B or of both (a word
@@ -67,6 +68,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (!src) throw new DataError(`${file}: no section ${cat}`);
   let words: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
   const spares: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  // --spares FILE: trial words ([answer, clue] pairs) that may stand in for entries too
+  if (typeof a.flags.spares === 'string') spares.push(...(JSON.parse(readFileSync(a.flags.spares, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })));
   for (const pair of typeof a.flags.replace === 'string' ? a.flags.replace.split(',') : []) {
     const [from, to] = pair.split('=');
     const x = spares.find((e) => e.answer === to);
