@@ -51,7 +51,13 @@ const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
   --crossings N  the record must also hold N crossings
   --lengths 4,5,…  the record must also hold exactly these answer lengths
   --words FILE   words.json form to read the section (and its spares) from (default words.json)
-  --all-orders   no draws: walk every order within each length of the section as it stands`;
+  --spares FILE  more spares: a trial file of [answer, clue] pairs (for --replace and the draws)
+  --all-orders   no draws: walk every order within each length of the section as it stands
+  --pool FILE --slots A,B  with --all-orders: also every list in which words of FILE (a JSON list
+                 of [answer, clue] pairs) stand in the place of entry A, of B or of both (a word
+                 of the same length each), every order of each list walked
+  --need A,B     with --pool: only the lists that hold at least one of these answers
+  --part K/M     with --pool: only every M-th list from the K-th (K from 0), to split a long walk`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
   const a = parseArgs(process.argv.slice(2), ['help', 'all-orders']);
@@ -62,6 +68,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (!src) throw new DataError(`${file}: no section ${cat}`);
   let words: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
   const spares: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  // --spares FILE: trial words ([answer, clue] pairs) that may stand in for entries too
+  if (typeof a.flags.spares === 'string') spares.push(...(JSON.parse(readFileSync(a.flags.spares, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })));
   for (const pair of typeof a.flags.replace === 'string' ? a.flags.replace.split(',') : []) {
     const [from, to] = pair.split('=');
     const x = spares.find((e) => e.answer === to);
@@ -80,20 +88,39 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const seen = new Set<string>();
   let hits = 0;
   if (a.flags['all-orders']) {
-    const groups = new Map<number, WordEntry[]>();
-    for (const e of words) if (e.answer !== centre) groups.set(e.answer.length, [...(groups.get(e.answer.length) ?? []), e]);
-    const lens = [...groups.keys()].sort((x, y) => y - x);
+    // --pool FILE --slots A,B: every list with pool words of equal length in the places of the slots
+    let lists: WordEntry[][] = [words];
+    if (typeof a.flags.pool === 'string') {
+      const pool = (JSON.parse(readFileSync(a.flags.pool, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+      for (const slot of typeof a.flags.slots === 'string' ? a.flags.slots.split(',') : []) {
+        if (!words.some((e) => e.answer === slot)) throw new DataError(`--slots: ${slot} is no entry of ${cat}`);
+        lists = lists.flatMap((l) => [l, ...pool.filter((p) => p.answer.length === slot.length && !l.some((e) => e.answer === p.answer))
+          .map((p) => l.map((e) => (e.answer === slot ? p : e)))]);
+      }
+      const need = new Set(typeof a.flags.need === 'string' ? a.flags.need.split(',') : []);
+      if (need.size) lists = lists.filter((l) => l.some((e) => need.has(e.answer)));
+      const part = typeof a.flags.part === 'string' ? /^(\d+)\/(\d+)$/.exec(a.flags.part) : null;
+      if (typeof a.flags.part === 'string' && !part) throw new DataError(`--part ${a.flags.part}: write K/M`);
+      if (part) lists = lists.filter((_, i) => i % Number(part[2]) === Number(part[1]));
+    }
     const perms = (xs: WordEntry[]): WordEntry[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x, i) => perms([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p])));
-    let orders: WordEntry[][] = [[]];
-    for (const L of lens) orders = orders.flatMap((o) => perms(groups.get(L)!).map((p) => [...o, ...p]));
-    for (const others of orders) {
-      const entries = [words.find((e) => e.answer === centre)!, ...others];
-      for (const ties of tieHits(entries, centre, N, row, limit, cross, lengths)) {
-        hits++;
-        process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
+    let walked = 0;
+    for (const list of lists) {
+      const groups = new Map<number, WordEntry[]>();
+      for (const e of list) if (e.answer !== centre) groups.set(e.answer.length, [...(groups.get(e.answer.length) ?? []), e]);
+      const lens = [...groups.keys()].sort((x, y) => y - x);
+      let orders: WordEntry[][] = [[]];
+      for (const L of lens) orders = orders.flatMap((o) => perms(groups.get(L)!).map((p) => [...o, ...p]));
+      walked += orders.length;
+      for (const others of orders) {
+        const entries = [list.find((e) => e.answer === centre)!, ...others];
+        for (const ties of tieHits(entries, centre, N, row, limit, cross, lengths)) {
+          hits++;
+          process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
+        }
       }
     }
-    process.stderr.write(`${cat}/${lvl} on ${centre}: all ${orders.length} orders walked, ${hits} hit(s)\n`);
+    process.stderr.write(`${cat}/${lvl} on ${centre}: ${lists.length} list(s), all ${walked} orders walked, ${hits} hit(s)\n`);
     return 0;
   }
   for (let s = 0; s < samples; s++) {
