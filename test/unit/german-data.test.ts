@@ -30,7 +30,7 @@ describe('German word list', () => {
   it('writes umlauts and sharp s of answers as letter pairs, in the counts of the list', () => {
     const answers = entries.map((e) => e.answer);
     // Answers with an umlaut, by pair; the pairs that stand for plain letters are named.
-    const umlaut = { AE: ['SAENGER', 'AEGYPTEN'], OE: ['FLOETE', 'KOMOEDIE', 'TRAGOEDIE'], UE: ['TUER', 'BRUECKE', 'SCHLUESSEL', 'KUESTE', 'WUESTE', 'HUEGEL', 'BUEHNE', 'KOSTUEM'] };
+    const umlaut = { AE: ['SAENGER', 'AEGYPTEN'], OE: ['FLOETE', 'KOMOEDIE', 'TRAGOEDIE'], UE: ['TUER', 'BRUECKE', 'SCHLUESSEL', 'KUESTE', 'DUENE', 'HUEGEL', 'BUEHNE', 'KOSTUEM'] };
     const plain = { AE: [], OE: [], UE: ['SAUERSTOFF', 'DUELL'], SS: ['SCHLUESSEL', 'FLUSS', 'KULISSE', 'KOMPASS'] };
     for (const pair of ['AE', 'OE', 'UE'] as const) {
       expect(answers.filter((a) => a.includes(pair)).sort()).toEqual([...umlaut[pair], ...plain[pair]].sort());

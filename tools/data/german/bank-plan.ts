@@ -45,7 +45,7 @@ export const PLAN: Record<Cat, Record<Lvl, LevelPlan>> = {
     // position 3 holds the answers of the set's record, laid out otherwise
     easy: {
       middles: [1, 3, 4, 6, 7, 8, 9, 11, 12, 14], words: [7, 6, 8, 6, 7, 6, 7, 8, 7, 6], letters: 32, avoid: ['BACH'],
-      uses: { 3: ['TAL', 'ASIEN', 'FLUSS', 'INSEL', 'HUEGEL', 'STRAND', 'GLETSCHER', 'HALBINSEL'] },
+      uses: { 3: ['TAL', 'FLUSS', 'INSEL', 'VULKAN', 'HUEGEL', 'LAGUNE', 'GLETSCHER', 'HALBINSEL'] },
     },
     medium: { middles: k1(2), words: [9, 8, 11, 7, 8, 10, 6, 9, 8, 9], letters: 42 },
     hard: { middles: [2, 3, 10, 5, 6, 7, 8, 9, 10, 11], words: [11, 12, 10, 11, 13, 11, 12, 10, 11, 12], letters: 55 },

@@ -8,8 +8,6 @@ import type { SetTargets } from './types.ts';
 const OPEN_BASE =
   `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; with the shared records as the bank holds them it has none (--shared fixed); over complete walks of every place with the present words (set-search.ts candidates, the shared places under the bank's profile too), the exact choice (pick.ts) finds none that holds this level's table even with every other table dropped, so a word of the list must change for it`;
 const HELD = `this is the choice with the fewest figures missed while every figure that holds stays held (pick.ts --near, the held figures exact)`;
-const OPEN_EASY =
-  `${OPEN_BASE}; the choice with open records (mixed.ts, every other table kept) needs two easy records that no walk has, such as geografia easy with four six-letter answers or fagito easy with BUTTER, KUCHEN and one five-letter answer; of the word changes walked, BILLETT for APPLAUS leaves one (geografia or fagito easy), which no open-word walk over the dictionary's nouns gives with a good word, and changes of TASCHE, KRONE, APPLAUS and MARATHON otherwise leave two; ${HELD}`;
 const OPEN_MEDIUM =
   `${OPEN_BASE}; the choice with open records (mixed.ts, every other table kept) needs three medium records that no walk has, and one of them is always epistimi medium: with every other place open and every other table dropped no record of its complete walk (1992) can stand, and the record the model asks for has no layout with ZELLE or LASER open; of the word changes walked, OASE for BACH gives the geografia medium record it asks for, but istoria and epistimi medium stay open, also for one of the three figures alone; ${HELD}`;
 export const SET_DE: SetTargets = {
@@ -144,10 +142,8 @@ export const SET_DE: SetTargets = {
     sameAnswers: [['geografia', 'easy']],
   },
   departures: [
-    { figure: 'easy byLength 5', found: 13, proof: OPEN_EASY }, // required 10
-    { figure: 'easy byLength 6', found: 8, proof: OPEN_EASY }, // required 11
-    { figure: 'medium byLength 4', found: 6, proof: OPEN_MEDIUM }, // required 8
-    { figure: 'medium byLength 6', found: 12, proof: OPEN_MEDIUM }, // required 7
+    { figure: 'medium byLength 4', found: 7, proof: OPEN_MEDIUM }, // required 8
+    { figure: 'medium byLength 6', found: 11, proof: OPEN_MEDIUM }, // required 7
     { figure: 'medium byLength 9', found: 6, proof: OPEN_MEDIUM }, // required 9
   ],
 };
