@@ -19,7 +19,7 @@ import { BANK_EL } from '../targets/bank-el.ts';
 import { bankFiguresFor, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
 import type { Figure } from '../targets/judge.ts';
 import { BANK_RECIPE, SET_RECIPE, centredCandidates, chosenRecipe, recipePicks, figureDistance, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
-import { RULES, holdsSetRow, wordFaults } from './vocab.ts';
+import { RULES, holdsSetRow, proposeList, wordFaults } from './vocab.ts';
 import { composeCentred } from '../compose.ts';
 
 const HELP = `Usage: tsx tools/data/greek/vocab-whole.ts --cat athlitismos|fagito [--steps N] [--seconds N] [--seed N] [--per N] [--limit N] [--loss N] [--judge N] [--pool FILE] [--from FILE] [--again [--keep-shared]] [--near] [--judge-seed N] [--rounds N] [--t0 T] [--recipe-out FILE] [--verbose] [--write] [--out FILE]
@@ -340,7 +340,6 @@ export function main(argv: string[]): number {
   const seconds = int(a, 'seconds', 600);
   const out = str(a, 'out', '');
   const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, [], entries.length) && wordFaults(entries, rules).length === 0;
-  const len = (s: string) => Array.from(s).length;
   const withList = (entries: WordEntry[]): WordList => ({ ...words, [cat]: { ...words[cat], words: entries } });
   // --from FILE: start from a list of [answer, clue] pairs instead of the present words
   const from = str(a, 'from', '');
@@ -352,22 +351,7 @@ export function main(argv: string[]): number {
   log(`present words, records chosen anew (${((performance.now() - t0) / 1000).toFixed(0)} s): ${show(curJ)}`);
   let best = { entries: cur, j: curJ };
   for (let step = 0; step < steps && performance.now() - t0 < seconds * 1000; step++) {
-    let next: WordEntry[] | undefined;
-    for (let tries = 0; tries < 2000 && !next; tries++) {
-      const trial = [...cur];
-      const i = Math.floor(rand() * trial.length);
-      if (rand() < 0.7) {
-        const L = len(trial[i].answer);
-        const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
-        if (!fits.length) continue;
-        trial[i] = fits[Math.floor(rand() * fits.length)];
-      } else {
-        const j = Math.floor(rand() * trial.length);
-        if (i === j || len(trial[i].answer) !== len(trial[j].answer)) continue;
-        [trial[i], trial[j]] = [trial[j], trial[i]];
-      }
-      if (allowed(trial)) next = trial;
-    }
+    const next = proposeList(cur, pool, rand, 0.7, allowed);
     if (!next) break;
     const j = judgeWhole(withList(next), { ...ctx, fromRecipe: undefined });
     if (verbose) log(`  step ${step + 1}: ${show(j)}: ${next.map((e) => e.answer).join(' ')}`);

@@ -44,6 +44,30 @@ with the fewest figures off among those that lose none;
 const len = (s: string) => Array.from(s).length;
 
 /** The section's own word rules that a substitution must keep. */
+/**
+ * A word list one move away from `cur`: a pool word of the same length in place of an entry (with
+ * chance `replace`), or two entries of equal length swapped; the first of up to 2000 draws that
+ * `allowed` takes, or undefined.
+ */
+export function proposeList(cur: readonly WordEntry[], pool: readonly WordEntry[], rand: () => number, replace: number, allowed: (entries: WordEntry[]) => boolean): WordEntry[] | undefined {
+  for (let tries = 0; tries < 2000; tries++) {
+    const trial = [...cur];
+    const i = Math.floor(rand() * trial.length);
+    if (rand() < replace) {
+      const L = len(trial[i].answer);
+      const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
+      if (!fits.length) continue;
+      trial[i] = fits[Math.floor(rand() * fits.length)];
+    } else {
+      const j = Math.floor(rand() * trial.length);
+      if (i === j || len(trial[i].answer) !== len(trial[j].answer)) continue;
+      [trial[i], trial[j]] = [trial[j], trial[i]];
+    }
+    if (allowed(trial)) return trial;
+  }
+  return undefined;
+}
+
 export interface WordRules {
   letters: string;
   /** answers ending in Σ */
@@ -394,22 +418,7 @@ export function main(argv: string[]): number {
   log(`${cat}: present words differ by ${curJ.cost.toFixed(1)}; open places ${curJ.open.join(' ') || 'none'}`);
   const t0 = performance.now();
   for (let step = 0; step < steps && (best.j.open.length > 0 || iterations > 0) && best.j.cost >= 0.5; step++) {
-    let next: WordEntry[] | undefined;
-    for (let tries = 0; tries < 2000 && !next; tries++) {
-      const trial = [...cur];
-      const i = Math.floor(rand() * trial.length);
-      if (rand() < 0.6) {
-        const L = len(trial[i].answer);
-        const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
-        if (!fits.length) continue;
-        trial[i] = fits[Math.floor(rand() * fits.length)];
-      } else {
-        const j = Math.floor(rand() * trial.length);
-        if (i === j || len(trial[i].answer) !== len(trial[j].answer)) continue;
-        [trial[i], trial[j]] = [trial[j], trial[i]];
-      }
-      if (allowed(trial)) next = trial;
-    }
+    const next = proposeList(cur, pool, rand, 0.6, allowed);
     if (!next) break;
     const j = score(next);
     const better = j.cost <= curJ.cost;
