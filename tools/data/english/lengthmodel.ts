@@ -15,9 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { CATS, LVLS, DataError, type Cat, type Lvl, type PuzzleSet } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
-import { entriesOf, SIDE } from './rowsearch.ts';
+import { CROSSINGS, entriesOf, SIDE } from './rowsearch.ts';
 
-const CROSSINGS: Record<Lvl, [number, number]> = { easy: [5, 7], medium: [8, 14], hard: [12, 14] };
 const CYCLES: Record<Lvl, number> = { easy: 3, medium: 3, hard: 4 };
 
 export type Lengths = Record<number, number>;

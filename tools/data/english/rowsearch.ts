@@ -20,7 +20,7 @@ import { SET_EN } from '../targets/set-en.ts';
 
 export const SIDE: Record<Lvl, number> = { easy: 9, medium: 11, hard: 13 };
 /** crossings a record may hold, by level (the profile by level) */
-const CROSSINGS: Record<Lvl, [number, number]> = { easy: [5, 7], medium: [8, 14], hard: [12, 14] };
+export const CROSSINGS: Record<Lvl, [number, number]> = { easy: [5, 7], medium: [8, 14], hard: [12, 14] };
 const MAX_BORDER: Record<Lvl, number> = { easy: 1, medium: 2, hard: 2 };
 const MIN_SIDES: Record<Lvl, number> = { easy: 3, medium: 2, hard: 3 };
 
@@ -44,6 +44,25 @@ export function rowOf(cat: Cat, lvl: Lvl): Row {
 }
 
 type P = { answer: string; dir: 'H' | 'V'; r: number; c: number; crossings?: number };
+
+/**
+ * The row's figures that a grid's shape decides: answers, shortest and longest, cells starting two
+ * answers, empty border lines and lettered sides, and at hard letters in the first and last rows.
+ * `grid`: N rows of capitals and '#'.
+ */
+export function holdsRowShape(grid: readonly string[], row: Row, lvl: Lvl): boolean {
+  const N = grid.length;
+  const m = cellMatrix(grid, N);
+  const runs = findRuns(m);
+  if (runs.length !== row.words) return false;
+  const lens = runs.map((r) => r.len);
+  if (Math.min(...lens) !== row.shortest || Math.max(...lens) !== row.longest) return false;
+  const starts = new Set(runs.filter((r) => r.dir === 'H').map((r) => r.r * 100 + r.c));
+  if (runs.filter((r) => r.dir === 'V' && starts.has(r.r * 100 + r.c)).length !== row.sharedStarts) return false;
+  const e = emptyBorder(m);
+  if (e.lines > MAX_BORDER[lvl] || e.sides < MIN_SIDES[lvl]) return false;
+  return lvl !== 'hard' || (/[A-Z]/.test(grid[0]) && /[A-Z]/.test(grid[N - 1]));
+}
 
 export interface RowSearchOptions {
   entries: readonly WordEntry[];
@@ -111,18 +130,8 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
 
   const finish = (b: Board, ps: P[]): boolean => {
     const grid = b.rows();
-    const m = cellMatrix(grid, N);
-    const runs = findRuns(m);
-    if (runs.length !== row.words) return false;
-    const lens = runs.map((r) => r.len);
-    if (Math.min(...lens) !== row.shortest || Math.max(...lens) !== row.longest) return false;
-    const starts = new Set(runs.filter((r) => r.dir === 'H').map((r) => r.r * 100 + r.c));
-    if (runs.filter((r) => r.dir === 'V' && starts.has(r.r * 100 + r.c)).length !== row.sharedStarts) return false;
-    const e = emptyBorder(m);
-    if (e.lines > MAX_BORDER[o.lvl] || e.sides < MIN_SIDES[o.lvl]) return false;
-    const topEmpty = !/[A-Z]/.test(grid[0]);
-    if (o.lvl === 'hard' && (topEmpty || !/[A-Z]/.test(grid[N - 1]))) return false;
-    if (o.emptyTop !== undefined && topEmpty !== o.emptyTop) return false;
+    if (!holdsRowShape(grid, row, o.lvl)) return false;
+    if (o.emptyTop !== undefined && !/[A-Z]/.test(grid[0]) !== o.emptyTop) return false;
     if (o.use && o.use.some((u) => !ps.some((q) => q.answer === u))) return false;
     const k = grid.join('/');
     if (seen.has(k)) return false;

@@ -11,18 +11,15 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centredColumn, middleRow } from '../board.ts';
-import { recordFromGrid, findRuns, cellMatrix } from '../grid.ts';
-import { checkRecord, emptyBorder } from '../rules.ts';
+import { recordFromGrid } from '../grid.ts';
+import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { rng } from '../search.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
-import { SIDE, rowOf, entriesOf } from './rowsearch.ts';
+import { SIDE, CROSSINGS, rowOf, entriesOf, holdsRowShape } from './rowsearch.ts';
 
-const CROSSINGS: Record<Lvl, [number, number]> = { easy: [5, 7], medium: [8, 14], hard: [12, 14] };
-const MAX_BORDER: Record<Lvl, number> = { easy: 1, medium: 2, hard: 2 };
-const MIN_SIDES: Record<Lvl, number> = { easy: 3, medium: 2, hard: 3 };
 const OPEN = '?';
 const VISITED_MOST = 60_000_000;
 
@@ -258,17 +255,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
   let hits = 0;
   const finish = (ps: P[]): boolean => {
     const shape = L.map((rw) => rw.map((ch) => ch || '#').join(''));
-    const m = cellMatrix(shape.map((s) => s.replaceAll(OPEN, 'X')), N);
-    const runs = findRuns(m);
-    if (runs.length !== row.words) return false;
-    const lens = runs.map((x) => x.len);
-    if (Math.min(...lens) !== row.shortest || Math.max(...lens) !== row.longest) return false;
-    const starts = new Set(runs.filter((x) => x.dir === 'H').map((x) => x.r * 100 + x.c));
-    if (runs.filter((x) => x.dir === 'V' && starts.has(x.r * 100 + x.c)).length !== row.sharedStarts) return false;
-    const e = emptyBorder(m);
-    if (e.lines > MAX_BORDER[o.lvl] || e.sides < MIN_SIDES[o.lvl]) return false;
-    const topEmpty = !/[A-Z?]/.test(shape[0]);
-    if (o.lvl === 'hard' && (topEmpty || !/[A-Z?]/.test(shape[N - 1]))) return false;
+    if (!holdsRowShape(shape.map((s) => s.replaceAll(OPEN, 'X')), row, o.lvl)) return false;
     const k = shape.join('/');
     if (seenGrid.has(k)) return false;
     // the slots' words: every candidate that some choice of the others' fits (two slots at most cross)
