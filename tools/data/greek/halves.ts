@@ -51,16 +51,7 @@ export function main(argv: string[]): number {
   const slack = int(a, 'slack', 0);
   const max = int(a, 'max', 300000);
   const show = int(a, 'show', 5);
-  const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
-  const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
-  const words = readWordList(recipe.words);
-  const entries = words[cat].words;
-  const now = recipeRecords(recipe, words);
-  const fast = fastFailing(otherSections(recipe, words, cat), words, cat);
-  const ids = LVLS.flatMap((l) => Array.from({ length: 10 }, (_, i) => `${cat}/${l}/${i + 1}`));
-  const base = ids.map((id) => now.get(id)!);
-  const baseKeys = new Set(fast(base, words).map((f) => f.key));
-  const shared = sharedPlaces(setRecipe);
+  const { recipe, words, entries, now, fast, base, baseKeys, shared } = sectionBase(cat);
   const places = planPlaces({ targets: OPEN, recipe, words, keep: new Set(), cats: [cat], only: true, lvls: [lvl], limit: 1_000_000, sift: false });
   const t = st.levels[lvl];
   const lens = Object.keys(t.byLength).map(Number).sort((x, y) => x - y);
@@ -119,9 +110,8 @@ export function main(argv: string[]): number {
   return 0;
 }
 
-/** Every single change that makes a figure hold, alone and beside every other variant of another place. */
-function gainers(cat: Cat, max: number, show: number, third: number): number {
-  if (!OPEN.sections?.[cat]) throw new DataError('--cat athlitismos|fagito');
+/** The committed recipes and words, the section's thirty records as they stand and what they miss. */
+function sectionBase(cat: Cat) {
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
@@ -132,6 +122,13 @@ function gainers(cat: Cat, max: number, show: number, third: number): number {
   const base = ids.map((id) => now.get(id)!);
   const baseKeys = new Set(fast(base, words).map((f) => f.key));
   const shared = sharedPlaces(setRecipe);
+  return { recipe, words, entries, now, fast, ids, base, baseKeys, shared };
+}
+
+/** Every single change that makes a figure hold, alone and beside every other variant of another place. */
+function gainers(cat: Cat, max: number, show: number, third: number): number {
+  if (!OPEN.sections?.[cat]) throw new DataError('--cat athlitismos|fagito');
+  const { recipe, words, entries, fast, ids, base, baseKeys, shared } = sectionBase(cat);
   const places = planPlaces({ targets: OPEN, recipe, words, keep: new Set(), cats: [cat], only: true, limit: 1_000_000, sift: false });
   const grids = new Set(base.map((r) => r.grid.join('/')));
   const all: { i: number; rec: PuzzleRecord; holds: boolean }[] = [];
