@@ -414,7 +414,7 @@ test.describe('mended faults of playback', () => {
     expect(glyph).toBe('❚❚');
     await expect(page.locator('#pPlay')).toHaveText('❚❚');
     expect(await playerState(page)).toMatchObject({ paused: false, src: `${STREAM}/long.mp3?s=top-2` });
-    expect(dir.streams.slice(before)).toContain('/long.mp3?s=top-2');
+    await expect.poll(() => dir.streams.slice(before)).toContain('/long.mp3?s=top-2');
     expect(await musicState(page)).toEqual({ paused: true, flag: true });
     await expect(page.locator('#pSub')).toHaveText('Greece · 128 kbps');
     await expect(page.locator('#pList .st.on .nm b')).toHaveText('Top Station 2');
