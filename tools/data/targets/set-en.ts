@@ -3,10 +3,6 @@
 // word list behind them). Nothing here is read off the shipped files.
 import type { SetTargets } from './types.ts';
 
-// Figures the English records do not hold yet, with what was searched; not proofs.
-const OPEN_MEDIUM_LENGTHS =
-  'open, no proof yet: the level holds ten eight-letter answers and seven nine-letter ones; no free medium record can take another nine (Geography and Theatre medium hold both nines of their sections, the other free sections have none) and no section can give one up (Music and Theatre keep two by their own length tables, Geography needs both, History easy needs ARMISTICE and CATACOMBS crossing, History medium and hard one each), so History medium, shared with the bank, must hold two at 3,5,6,7,8,9,9,10,10; with the History entries of the easy and hard records kept, the walks over every order of equal lengths and every tie choice with CRUSADE or PYRAMID in the middle give no such record (tools/data/english/centresearch.ts --cat istoria --lvl medium --all-orders), nor with any of the 34 nine-letter words of tools/data/english/trials/istoria-9.json in the place of ARMISTICE, ALEXANDER or both (--pool, --slots ARMISTICE,ALEXANDER, --need the seventeen that cross both ten-letter answers): the one record of the row with two nines they find holds 3,6,6,6,7,9,9,10,10, which breaks the History use table; an annealed search over 42 new words and the spares (centreanneal.ts) finds none either; nor does a new middle entry in the place of CRUSADE (each of the 53 seven-letter words of tools/data/english/trials/istoria-7.json, centresearch.ts --spares FILE --replace CRUSADE=WORD --centre WORD --all-orders): only ARCHIVE gives a record of the row with two nines, at 3,5,6,6,7,9,9,10,10 with CATACOMBS in all three History records, and none at the table lengths with the 34 nine-letter words in the places of ARMISTICE and ALEXANDER; nor do new entries of other lengths, the hard record\'s among them: with ACROPOLIS and MERCENARY no eight of tools/data/english/trials/istoria-8.json (37 words) in the place of DICTATOR or REPUBLIC and no five of trials/istoria-5.json in that of RELIC is laid, and of the 20 ten-letter words of trials/istoria-10.json in the places of PARLIAMENT and REVOLUTION (--slots PARLIAMENT,REVOLUTION) only SUFFRAGIST gives records of the row with two nines, at 3,5,6,6,7,9,9,10,10, in which no eight of the 37 in the place of DICTATOR or REPUBLIC is laid, nor (over about three quarters of the lists, the walk stopped by its time limit) with the nine-letter words in the place of ALEXANDER as well; twelve more ten-letter words (trials/istoria-10b.json) give records at 3,5,6,7,8,9,9,10,10 with CENTURIONS and GLADIATORS, BARBARIANS or CHIEFTAINS for both tens, holding ALEXANDER and CATACOMBS, which need History hard laid anew with the new tens and without CATACOMBS and the bank\'s History records rebuilt: not yet done';
-
 export const SET_EN: SetTargets = {
   lang: 'en',
   // The table of the 24 records: clue entries are across + down; `bank` is the place of the equal
@@ -136,11 +132,6 @@ export const SET_EN: SetTargets = {
       ['istoria', 'medium'], ['epistimi', 'easy'], ['athlitismos', 'easy'], ['fagito', 'medium'],
     ],
   },
-  // Figures still open: no proof that nothing allowed reaches them yet (the English README, "Rows
-  // still open", says what the searches found); each holds the value the records hold now, so no
-  // other drift passes.
-  departures: [
-    { figure: 'medium byLength 8', found: 10, proof: OPEN_MEDIUM_LENGTHS },
-    { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM_LENGTHS },
-  ],
+  // Every figure above holds, so none stands apart.
+  departures: [],
 };
