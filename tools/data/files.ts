@@ -7,7 +7,7 @@ import { bankJson, compact, firstDifference, lineCol, parseJson, setJson, unfram
 import { checkRecord, type Profile } from './rules.ts';
 import { PROFILES, bankProfile } from './profiles.ts';
 import { checkWordList, parseWordList } from './wordlist.ts';
-import { BANK_TARGETS, SET_TARGETS, compareBank, compareSet } from './targets/index.ts';
+import { BANK_TARGETS, LAYOUT_SET, SET_TARGETS, compareBank, compareLayout, compareSet } from './targets/index.ts';
 
 const LANGS: Lang[] = ['el', 'en', 'de'];
 
@@ -330,6 +330,7 @@ export function checkFiles(files: string[]): Violation[] {
     return out;
   }
   out.push(...setTargetFaults(setFile, set));
+  out.push(...setLayoutFaults(setFile, set));
   for (const bankFile of files.filter((f) => kindOf(f)?.kind === 'bank' && existsSync(f))) {
     const lang = (kindOf(bankFile) as { lang: Lang }).lang;
     let bank: Record<string, { levels: Record<string, PuzzleRecord[]> }>;
@@ -389,6 +390,17 @@ function setTargetFaults(setFile: string, set: Record<string, Record<string, { l
     out.push(...compareSet(targets, { records, bank: bank && typeof bank === 'object' ? bank : undefined, words: siblingWords(setFile, lang), file: setFile }));
   }
   return out;
+}
+
+/** The whole set's records, level by level, against the layout style's figures of the set. */
+function setLayoutFaults(setFile: string, set: Record<string, Record<string, { levels: Record<string, PuzzleRecord> }>>): Violation[] {
+  if (!set || typeof set !== 'object') return [];
+  return compareLayout(LAYOUT_SET, setLevelRecords(set), setFile);
+}
+
+/** The set's readable records of a level, over every language and category. */
+export function setLevelRecords(set: Record<string, Record<string, { levels?: Record<string, unknown> }> | undefined>): (lvl: string) => PuzzleRecord[] {
+  return (lvl) => LANGS.flatMap((lang) => CATS.map((cat) => set[lang]?.[cat]?.levels?.[lvl])).filter(isRecordShape);
 }
 
 /** Enough of a record to count its figures: a side and rows (the record rules judge the rest). */

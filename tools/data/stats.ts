@@ -1,4 +1,4 @@
-// Figures of records, for the report: counts the Parts describe but do not bind.
+// Figures of records, for the report (the set's layout figures are bound in targets/layout-set.ts).
 import type { PuzzleRecord } from './types.ts';
 import { cellMatrix, findRuns, isLetter, runCells, type Run } from './grid.ts';
 import { emptyBorder } from './rules.ts';

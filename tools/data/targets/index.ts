@@ -3,6 +3,7 @@
 import type { Lang } from '../types.ts';
 import type { BankTargets, SetTargets } from './types.ts';
 import { BANK_EL } from './bank-el.ts';
+import { LAYOUT_SET } from './layout-set.ts';
 import { SET_DE } from './set-de.ts';
 import { SET_EL } from './set-el.ts';
 import { SET_EN } from './set-en.ts';
@@ -13,6 +14,11 @@ export const SET_TARGETS: Partial<Record<Lang, SetTargets>> = { el: SET_EL, en: 
 // language is listed here (tools/data/greek/bank.ts rebuilds the Greek bank towards them).
 export const BANK_TARGETS: Partial<Record<Lang, BankTargets>> = { el: BANK_EL };
 
+// The layout style's figures of the whole set, level by level (layout-set.ts); data:check always holds
+// the set to them.
+export { LAYOUT_SET };
+
 export { compareSet, countRecord, figuresFor, type CompareContext, type RecordCount } from './compare.ts';
+export { compareLayout, layoutFiguresFor, layoutOf, type LayoutCount } from './compare-layout.ts';
 export { compareBank, bankFiguresFor, type BankContext } from './compare-bank.ts';
 export type * from './types.ts';

@@ -12,20 +12,29 @@ export interface Figure {
   /** a mean: it may differ by `tolerance`, and differing further is a warning */
   descriptive?: boolean;
   tolerance?: number;
+  /** bounds the figure keeps instead of a value ("at most 3"); `want` then states them in words */
+  within?: { min?: number; max?: number };
   cat?: Cat;
   lvl?: Lvl;
   index?: number;
 }
 
-export function judge(figures: Figure[], departures: Departure[], where: { lang: Lang; file?: string }): Violation[] {
+/** The figure has its required value: equal, inside its bounds, or a mean within its tolerance. */
+export function holds(f: Figure): boolean {
+  const tol = (f.tolerance ?? 0) + 1e-9;
+  if (f.within) return typeof f.found === 'number' && f.found >= (f.within.min ?? -Infinity) - tol && f.found <= (f.within.max ?? Infinity) + tol;
+  return f.found === f.want
+    || (f.descriptive === true && typeof f.found === 'number' && typeof f.want === 'number' && Math.abs(f.found - f.want) <= tol);
+}
+
+export function judge(figures: Figure[], departures: Departure[], where: { lang?: Lang; file?: string }): Violation[] {
   const out: Violation[] = [];
   const seen = new Set<string>();
   for (const f of figures) {
-    const place: Place = { file: where.file, lang: where.lang, ...(f.cat ? { cat: f.cat } : {}), ...(f.cat && f.lvl ? { lvl: f.lvl } : {}), ...(f.index ? { index: f.index } : {}) };
+    const place: Place = { file: where.file, ...(where.lang ? { lang: where.lang } : {}), ...(f.cat ? { cat: f.cat } : {}), ...(f.cat && f.lvl ? { lvl: f.lvl } : {}), ...(f.index ? { index: f.index } : {}) };
     const dep = departures.find((d) => d.figure === f.key);
     if (dep) seen.add(dep.figure);
-    const met = f.found === f.want
-      || (f.descriptive === true && typeof f.found === 'number' && typeof f.want === 'number' && Math.abs(f.found - f.want) <= (f.tolerance ?? 0) + 1e-9);
+    const met = holds(f);
     const error = (message: string) => out.push({ rule: 'target', severity: 'error', place, message });
     if (met) {
       if (dep) error(`${f.key}: holds ${f.want} as required, so its departure (${dep.found}) must go`);
@@ -36,7 +45,7 @@ export function judge(figures: Figure[], departures: Departure[], where: { lang:
     }
   }
   for (const d of departures) {
-    if (!seen.has(d.figure)) out.push({ rule: 'target', severity: 'error', place: { file: where.file, lang: where.lang }, message: `departure ${JSON.stringify(d.figure)} names no figure of the targets` });
+    if (!seen.has(d.figure)) out.push({ rule: 'target', severity: 'error', place: { file: where.file, ...(where.lang ? { lang: where.lang } : {}) }, message: `departure ${JSON.stringify(d.figure)} names no figure of the targets` });
   }
   return out;
 }

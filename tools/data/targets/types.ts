@@ -269,3 +269,77 @@ export interface BankTargets {
   sections?: Partial<Record<Cat, SectionTargets>>;
   departures: Departure[];
 }
+
+// ---- The layout style over the whole set ----------------------------------------------------------
+
+/** Bounds a figure keeps without a value of its own: "at most 3", "37 % to 48 %". */
+export interface Bound { min?: number; max?: number }
+
+/** What the 24 records of one level of the set hold together, in the layout style's own terms. */
+export interface LayoutLevel {
+  /** words, across words, down words and crossings a record: least and most bind, the mean describes */
+  words: Span & { mean: number };
+  across: Span & { mean: number };
+  down: Span & { mean: number };
+  crossings: Span & { mean: number };
+  /** crossings in one word, least and most over the level's words */
+  wordCrossings: Span;
+  /** records whose crossing graph is a tree */
+  trees: number;
+  /** independent cycles of the crossing graph of one record */
+  cycles: Bound;
+  /** share of the level's words that cross exactly one other, in per cent (descriptive) */
+  crossOneShare: Bound;
+  /** other words a word crosses, on average over the level's words (descriptive) */
+  crossedMean: Bound;
+  /** fewest crossings from the middle word to a word, over every word of every record */
+  reach: Bound;
+  /** letter cells a record */
+  letters: Span & { mean: number };
+  /** letter cells in per cent of the N × N cells (descriptive) */
+  share: Span & { mean: number };
+  /** fewest rows and fewest columns of a record's letter area */
+  areaRows: number;
+  areaCols: number;
+  /** records with letters on all four sides */
+  allSides: number;
+  /** records holding a word of N letters */
+  fullWords: number;
+  /** across words less down words, per record, and the records with more across / as many / more down */
+  balance: Span;
+  moreAcross: number;
+  even: number;
+  moreDown: number;
+  /** letters of an across word and of a down word, on average over the level's words (descriptive) */
+  acrossLength: number;
+  downLength: number;
+  /** records with at least one step, with a corner contact, with an across and a down word starting in one cell */
+  steps: number;
+  corners: number;
+  /** the most corner contacts in one record */
+  cornersMost: number;
+  sharedStarts: number;
+  /** lines holding two words, over the level's records */
+  twoWordLines: number;
+  /** records whose middle word is their longest word (alone or tied) */
+  middleLongest: number;
+  /** letters of the middle word, least and most */
+  middle: Span;
+  /** other words the middle word crosses */
+  middleCrosses: Bound;
+  /** records whose middle row holds letter cells outside the middle word */
+  middleRowExtra: number;
+}
+
+/** The layout style's figures of the whole set: each level's, and some over all 72 records. */
+export interface LayoutTargets {
+  levels: Record<Lvl, LayoutLevel>;
+  /** where a crossing meets one of its two words, in per cent of all such places (descriptive) */
+  crossingPlaces: { first: number; last: number; inside: number };
+  /** records in which two steps follow each other, and the most steps in a row in any record */
+  stepsInRow: { records: number; most: number };
+  /** lines holding two words with one block between them, and the widest gap between two such words */
+  twoWordGaps: { one: number; widest: number };
+  /** figures left unmet */
+  departures: Departure[];
+}

@@ -1,0 +1,139 @@
+// The layout style's figures of the whole set, as the style's description gives them for the set's
+// 24 records of each level and for all its 72: words and crossings, extent and density, across and
+// down, contacts, and the middle word among the words. Nothing here is read off the shipped files.
+import type { LayoutTargets } from './types.ts';
+
+/** The note of a figure the set does not hold yet. */
+const OPEN = 'open, no proof yet: figure of the whole set; the per-language tables are being worked on';
+
+export const LAYOUT_SET: LayoutTargets = {
+  levels: {
+    easy: {
+      words: { min: 6, max: 9, mean: 7.1 },
+      across: { min: 2, max: 5, mean: 3.7 },
+      down: { min: 2, max: 5, mean: 3.4 },
+      crossings: { min: 5, max: 9, mean: 6.5 },
+      wordCrossings: { min: 1, max: 5 },
+      trees: 16,
+      cycles: { max: 3 },
+      crossOneShare: { min: 37, max: 48 },
+      crossedMean: { min: 1.8, max: 2.0 },
+      reach: { max: 3 },
+      letters: { min: 34, max: 45, mean: 38.8 },
+      share: { min: 42.0, max: 55.6, mean: 47.9 },
+      areaRows: 8,
+      areaCols: 8,
+      allSides: 19,
+      fullWords: 14,
+      balance: { min: -2, max: 3 },
+      moreAcross: 9,
+      even: 8,
+      moreDown: 7,
+      acrossLength: 6.2,
+      downLength: 6.7,
+      steps: 2,
+      corners: 15,
+      cornersMost: 2,
+      sharedStarts: 4,
+      twoWordLines: 1,
+      middleLongest: 7,
+      middle: { min: 4, max: 9 },
+      middleCrosses: { min: 1, max: 4 },
+      middleRowExtra: 13,
+    },
+    medium: {
+      words: { min: 8, max: 13, mean: 10.0 },
+      across: { min: 3, max: 7, mean: 5.2 },
+      down: { min: 3, max: 7, mean: 4.8 },
+      crossings: { min: 7, max: 14, mean: 9.9 },
+      wordCrossings: { min: 1, max: 5 },
+      trees: 10,
+      cycles: { max: 3 },
+      crossOneShare: { min: 37, max: 48 },
+      crossedMean: { min: 1.8, max: 2.0 },
+      reach: { max: 5 },
+      letters: { min: 43, max: 66, mean: 55.0 },
+      share: { min: 35.5, max: 54.5, mean: 45.5 },
+      areaRows: 10,
+      areaCols: 10,
+      allSides: 16,
+      fullWords: 4,
+      balance: { min: -3, max: 3 },
+      moreAcross: 12,
+      even: 5,
+      moreDown: 7,
+      acrossLength: 6.1,
+      downLength: 7.0,
+      steps: 5,
+      corners: 19,
+      cornersMost: 4,
+      sharedStarts: 12,
+      twoWordLines: 6,
+      middleLongest: 4,
+      middle: { min: 4, max: 11 },
+      middleCrosses: { min: 1, max: 5 },
+      middleRowExtra: 16,
+    },
+    hard: {
+      words: { min: 11, max: 17, mean: 13.3 },
+      across: { min: 5, max: 10, mean: 6.8 },
+      down: { min: 4, max: 9, mean: 6.5 },
+      crossings: { min: 11, max: 16, mean: 13.3 },
+      wordCrossings: { min: 1, max: 6 },
+      trees: 10,
+      cycles: { max: 4 },
+      crossOneShare: { min: 37, max: 48 },
+      crossedMean: { min: 1.8, max: 2.0 },
+      reach: { max: 5 },
+      letters: { min: 60, max: 81, mean: 73.8 },
+      share: { min: 35.5, max: 47.9, mean: 43.7 },
+      areaRows: 12,
+      areaCols: 11,
+      allSides: 15,
+      fullWords: 1,
+      balance: { min: -3, max: 4 },
+      moreAcross: 11,
+      even: 4,
+      moreDown: 9,
+      acrossLength: 6.2,
+      downLength: 6.9,
+      steps: 7,
+      corners: 21,
+      cornersMost: 4,
+      sharedStarts: 11,
+      twoWordLines: 17,
+      middleLongest: 1,
+      middle: { min: 3, max: 10 },
+      middleCrosses: { min: 1, max: 5 },
+      middleRowExtra: 19,
+    },
+  },
+  crossingPlaces: { first: 17, last: 20, inside: 63 },
+  stepsInRow: { records: 3, most: 2 },
+  twoWordGaps: { one: 20, widest: 3 },
+  departures: [
+    { figure: 'easy trees', found: 17, proof: OPEN }, // required 16
+    { figure: 'easy reach.max', found: 4, proof: OPEN }, // required at most 3
+    { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
+    { figure: 'easy corners', found: 11, proof: OPEN }, // required 15
+    { figure: 'easy corners.most', found: 3, proof: OPEN }, // required 2
+    { figure: 'easy twoWordLines', found: 3, proof: OPEN }, // required 1
+    { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
+    { figure: 'medium trees', found: 18, proof: OPEN }, // required 10
+    { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
+    { figure: 'medium area.rows', found: 9, proof: OPEN }, // required 10
+    { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
+    { figure: 'medium corners', found: 18, proof: OPEN }, // required 19
+    { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
+    { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
+    { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
+    { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
+    { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
+    { figure: 'hard corners', found: 16, proof: OPEN }, // required 21
+    { figure: 'hard twoWordLines', found: 21, proof: OPEN }, // required 17
+    { figure: 'hard middleRow.extra', found: 21, proof: OPEN }, // required 19
+    { figure: 'stepsInRow.records', found: 0, proof: OPEN }, // required 3
+    { figure: 'stepsInRow.most', found: 1, proof: OPEN }, // required 2
+    { figure: 'twoWordLines.oneBlock', found: 25, proof: OPEN }, // required 20
+  ],
+};
