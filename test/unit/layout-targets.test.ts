@@ -1,4 +1,8 @@
 import { describe, it, expect } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { checkFiles } from '../../tools/data/files.ts';
 import { compareLayout, layoutFiguresFor, layoutOf } from '../../tools/data/targets/compare-layout.ts';
 import { LAYOUT_SET } from '../../tools/data/targets/layout-set.ts';
 import { departureLines, departureNotes } from '../../tools/data/layout-departures.ts';
@@ -160,5 +164,23 @@ describe('layout targets of the set', () => {
       "    { figure: 'easy trees', found: 2, proof: SEARCHED }, // required 1",
       "    { figure: 'easy steps', found: 1, proof: OPEN }, // required 0",
     ]);
+  });
+});
+
+describe('layout targets in the data check', () => {
+  it('hold the set as a whole to them, with no language named', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'layout-targets-'));
+    try {
+      const set = { en: { genika: { label: 'General', levels: { easy: rec(TREE) } } } };
+      writeFileSync(join(dir, 'puzzles.json'), JSON.stringify(set));
+      const whole = checkFiles([join(dir, 'puzzles.json')]).filter((v) => v.rule === 'target' && !v.place.lang);
+      const messages = whole.map((v) => `${v.severity} ${v.message}`);
+      expect(messages).toContain('error easy words.min: found 5, required 6');
+      expect(messages).toContain('warning easy words.mean: found 5, required 7.1');
+      const dep = LAYOUT_SET.departures.find((d) => d.figure === 'easy trees');
+      expect(messages).toContain(dep ? `error easy trees: found 1; required 16, or ${dep.found} as its declared departure` : 'error easy trees: found 1, required 16');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
