@@ -119,10 +119,11 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy corners.most', found: 3, proof: OPEN }, // required 2
     { figure: 'easy twoWordLines', found: 3, proof: OPEN }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
-    { figure: 'medium trees', found: 18, proof: OPEN }, // required 10
+    { figure: 'medium trees', found: 17, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
     { figure: 'medium area.rows', found: 9, proof: OPEN }, // required 10
     { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
+    { figure: 'medium steps', found: 4, proof: OPEN }, // required 5
     { figure: 'medium corners', found: 18, proof: OPEN }, // required 19
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16

@@ -9,7 +9,7 @@ const OPEN_BASE =
   `open, no proof yet: the length model (lengths.ts, every table that answer lengths decide, shared records free) has choices that hold every answers-by-length table, so no proof stands; with the shared records as the bank holds them it has none (--shared fixed); over complete walks of every place with the present words (set-search.ts candidates, the shared places under the bank's profile too), the exact choice (pick.ts) finds none that holds this level's table even with every other table dropped, so a word of the list must change for it`;
 const HELD = `this is the choice with the fewest figures missed while every figure that holds stays held (pick.ts --near, the held figures exact)`;
 const OPEN_MEDIUM =
-  `${OPEN_BASE}; the choice with open records (mixed.ts, every other table kept) needs three medium records that no walk has, and one of them is always epistimi medium: with every other place open and every other table dropped no record of its complete walk (1992) can stand, and the record the model asks for has no layout with ZELLE or LASER open; of the word changes walked, OASE for BACH gives the geografia medium record it asks for, but istoria and epistimi medium stay open, also for one of the three figures alone; the epistimi medium record asked for (ATOM MOND ZELLE LASER MIKROSKOP ASTRONAUT EXPERIMENT SAUERSTOFF THERMOMETER) has no layout with one nine-letter answer open, and with two answers open (both nine-letter ones, or ASTRONAUT and EXPERIMENT) no science noun of 24 tried fits the patterns a sampled walk gives; ${HELD}`;
+  `${OPEN_BASE}; with every place walked whole (the hard places too) the exact choice holds the four-letter figure with every other held figure (geografia medium with BERG and GLETSCHER), and none holds the six- or nine-letter figure besides; the choice with open records (mixed.ts, every other table kept) needs two medium records that no walk has (istoria and epistimi medium; geografia medium comes from the walk), and epistimi medium must hold a nine-letter answer with both ten-letter ones, which no record of its complete walk (1992) does; AMPERE for PLANET gives such a record (ATOM MOND LASER MAGNET AMPERE MIKROSKOP EXPERIMENT SAUERSTOFF THERMOMETER), but the choice then still needs the same two open records, and with that record held, SPRINTER and RUNDE for MARATHON and DUELL (an athlitismos medium record without six-letter answers) and word use soft it misses one six- and one nine-letter answer, the word-use row of athlitismos and one entry with a German letter; ${HELD}`;
 export const SET_DE: SetTargets = {
   lang: 'de',
   // entries as across + down, numbered cells, letter cells, shortest and longest answer, the middle
@@ -142,8 +142,7 @@ export const SET_DE: SetTargets = {
     sameAnswers: [['geografia', 'easy']],
   },
   departures: [
-    { figure: 'medium byLength 4', found: 7, proof: OPEN_MEDIUM }, // required 8
-    { figure: 'medium byLength 6', found: 11, proof: OPEN_MEDIUM }, // required 7
-    { figure: 'medium byLength 9', found: 6, proof: OPEN_MEDIUM }, // required 9
+    { figure: 'medium byLength 6', found: 9, proof: OPEN_MEDIUM }, // required 7
+    { figure: 'medium byLength 9', found: 7, proof: OPEN_MEDIUM }, // required 9
   ],
 };
