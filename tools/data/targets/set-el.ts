@@ -7,8 +7,6 @@ import { WORDLIST_PROFILES } from '../wordlist.ts';
 // Figures the Greek records do not hold yet, with what was searched; not proofs.
 const OPEN_LENGTHS =
   'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice that meets more figures, nor does it after more candidates (--seeds 40 --per 40 --nodes 40000) for General hard, Music hard, History easy and medium, Science medium, Geography easy and Sport medium, under four selection seeds; most places have one to four candidates, and the seven records shared with the bank keep theirs';
-const OPEN_USE =
-  "open, no proof yet: with Theatre's easy record shared with the bank and its medium record kept, the table needs a hard record holding ΠΑΡΑΣΤΑΣΗ and only one of ΗΘΟΠΟΙΟΣ, ΘΕΑΤΗΣ and ΚΩΜΩΔΙΑ; tools/data/greek/rework.ts from the set's hard record (up to seven answers lifted) and the layout generator from the middle word and ΔΡΑΜΑΤΟΥΡΓΟΣ at each of its places, with and without ΠΑΡΑΣΤΑΣΗ at each legal place beside them (up to 12,000 restarts of 300 nodes), give no hard record holding ΠΑΡΑΣΤΑΣΗ; the generator gives the medium place with its left column empty two records, neither of which meets the table, and the medium records that do leave no border line empty, for which no History medium record with an empty left column came out to make up; a change of one Theatre word with the three records kept, an entry used at two levels taking a word that also stands at the third in the place of an entry of its length used only there, has one such pair, ΣΚΗΝΗ with ΡΟΛΟΣ of the medium record (pattern Σ?Λ?Η, no Greek theatre word)";
 
 export const SET_EL: SetTargets = {
   lang: 'el',
@@ -175,11 +173,5 @@ export const SET_EL: SetTargets = {
     { figure: 'hard byLength 5', found: 22, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 6', found: 20, proof: OPEN_LENGTHS },
     { figure: 'hard byLength 10', found: 7, proof: OPEN_LENGTHS },
-    { figure: 'theatro use.used', found: 16, proof: OPEN_USE },
-    { figure: 'theatro use.all', found: 4, proof: OPEN_USE },
-    { figure: 'theatro use.two', found: 5, proof: OPEN_USE },
-    { figure: 'theatro use.one', found: 7, proof: OPEN_USE },
-    { figure: 'theatro use.none', found: 1, proof: OPEN_USE },
-    { figure: 'total used', found: 132, proof: OPEN_USE },
   ],
 };
