@@ -8,6 +8,17 @@ import { WORDLIST_PROFILES } from '../wordlist.ts';
 const OPEN_LENGTHS =
   'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice that meets more figures, nor does it after more candidates (--seeds 40 --per 40 --nodes 40000) for General hard, Music hard, History easy and medium, Science medium, Geography easy and Sport medium, under four selection seeds; most places have one to four candidates, and the seven records shared with the bank keep theirs';
 
+// What the records outside the free places already hold bounds some of the answers by length: the
+// seven records shared with the bank and the sport and food records stand as they are.
+const KEPT = 'the seven records shared with the bank and the sport and food records kept as they are';
+const EASY_8 = `${OPEN_LENGTHS}; with ${KEPT} the easy level holds ten answers of eight letters outside Geography and History, Geography has one eight-letter entry and History two, so at most 13 can stand`;
+const EASY_7 = `${OPEN_LENGTHS}; with ${KEPT} eight easy answers of seven letters stand outside Geography and History, and tools/data/greek/exhaust.ts finds one History easy record in all (middle words ΑΙΓΥΠΤΟΣ and ΒΥΖΑΝΤΙΟ, run to the end), the present one, which holds ΟΠΛΙΤΗΣ: at least 9`;
+const EASY_6 = `${OPEN_LENGTHS}; with ${KEPT} five easy answers of six letters stand outside Geography and History, History's one easy record (exhaust.ts) holds two and Geography has three six-letter entries: at most 10`;
+const EASY_4 = `${OPEN_LENGTHS}; with ${KEPT} seven easy answers of four letters stand outside Geography, History's one record holds none, so Geography easy would hold one: of its 31 records (exhaust.ts, every middle word, run to the end) those that keep Geography's word use and hold one four-letter answer hold two more of five letters, and the easy answers of five letters, which hold, would be lost`;
+const MEDIUM_9 = `${OPEN_LENGTHS}; the medium records of General (answers of 4 to 8 letters), Music and Food hold no nine-letter answer, Geography and Science have one nine-letter entry each and Theatre and History two each, so with the sport medium record's one at most 7 can stand`;
+const HARD_10 = `${OPEN_LENGTHS}; every ten-letter entry but History's ΚΑΤΑΚΤΗΤΗΣ already stands in a hard record, and of History's 686 hard records (exhaust.ts, run to the end) those that hold it and keep History's word use leave out ΑΡΧΑΙΟΛΟΓΟΣ, so the hard answers of eleven letters would be lost`;
+const MEDIUM_4 = `${OPEN_LENGTHS}; with ${KEPT} seven medium answers of four letters stand outside General and Geography (whose rows ask for one at least each), so those two would hold three between them, five now: exhaust.ts gives General medium 8 records and Geography medium 3 (top row empty, every middle word, run to the end), and those that keep the word use and hold fewer four-letter answers bring a fifth Ψ`;
+
 export const SET_EL: SetTargets = {
   lang: 'el',
   // Entries across and down, numbered and letter cells, shortest and longest answer, the middle
@@ -161,17 +172,16 @@ export const SET_EL: SetTargets = {
   // Figures still open: no proof that nothing allowed reaches them yet; each holds the value the
   // records hold now, so no other drift passes.
   departures: [
-    { figure: 'easy byLength 4', found: 9, proof: OPEN_LENGTHS },
-    { figure: 'easy byLength 6', found: 9, proof: OPEN_LENGTHS },
-    { figure: 'easy byLength 7', found: 11, proof: OPEN_LENGTHS },
-    { figure: 'easy byLength 8', found: 12, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 4', found: 12, proof: OPEN_LENGTHS },
+    { figure: 'easy byLength 4', found: 9, proof: EASY_4 },
+    { figure: 'easy byLength 6', found: 9, proof: EASY_6 },
+    { figure: 'easy byLength 7', found: 11, proof: EASY_7 },
+    { figure: 'easy byLength 8', found: 12, proof: EASY_8 },
+    { figure: 'medium byLength 4', found: 12, proof: MEDIUM_4 },
     { figure: 'medium byLength 5', found: 18, proof: OPEN_LENGTHS },
     { figure: 'medium byLength 7', found: 11, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 4', found: 13, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 5', found: 22, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 6', found: 20, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 10', found: 7, proof: OPEN_LENGTHS },
+    { figure: 'medium byLength 9', found: 6, proof: MEDIUM_9 },
+    { figure: 'hard byLength 4', found: 14, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 5', found: 20, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 10', found: 7, proof: HARD_10 },
   ],
 };
