@@ -228,12 +228,20 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     const k = total - pw.length;
     if (across > goal.across || down > goal.down || shared > goal.sharedStarts) return false;
     if (letters + k > goal.letters) return false;
-    let needReq = 0;
-    for (let i = 0; i < W; i++) if (required[i] && !used[i]) needReq++;
-    if (needReq > k) return false;
-    let needG = 0;
-    for (let g = 0; g < groups.length; g++) needG += groups[g].k - gUsed[g];
-    if (needReq + needG > k) return false;
+    // required words outside the groups, and for each group the more of what it still asks for and
+    // the required words it holds
+    let need = 0;
+    const reqIn = new Int8Array(groups.length);
+    for (let i = 0; i < W; i++) {
+      if (!required[i] || used[i]) continue;
+      if (groupOf[i] < 0) need++;
+      else reqIn[groupOf[i]]++;
+    }
+    for (let g = 0; g < groups.length; g++) {
+      if (reqIn[g] > groups[g].k - gUsed[g]) return false;
+      need += groups[g].k - gUsed[g];
+    }
+    if (need > k) return false;
     const rest: number[] = [];
     for (let i = 0; i < W; i++) if (may(i)) rest.push(L[i] - 1);
     if (rest.length < k) return false;
