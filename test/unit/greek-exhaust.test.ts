@@ -41,6 +41,9 @@ describe('the exhaustive record search', () => {
     expect(none.grids).toEqual([]);
     const some = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', groups: [{ words: k.answers.filter((w) => w !== 'ΜΑΣΚΑ'), k: k.answers.length - 1 }] });
     expect(some.grids.map((g) => g.join('/'))).toContain(grid.join('/'));
+    // a required word inside a group counts once, towards the group
+    const both = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require: ['ΠΡΑΞΗ'], groups: [{ words: k.answers.filter((w) => w !== 'ΜΑΣΚΑ'), k: k.answers.length - 1 }] });
+    expect(both.grids.map((g) => g.join('/'))).toContain(grid.join('/'));
     for (const g of some.grids) expect(countRecord(recordFromGrid(g, 'theatro', 'medium', () => '')).answers.sort()).toEqual([...k.answers].sort());
   });
 });
