@@ -16,6 +16,8 @@ const EASY_7 = `${OPEN_LENGTHS}; with ${KEPT} eight easy answers of seven letter
 const EASY_6 = `${OPEN_LENGTHS}; with ${KEPT} five easy answers of six letters stand outside Geography and History, History's one easy record (exhaust.ts) holds two and Geography has three six-letter entries: at most 10`;
 const EASY_4 = `${OPEN_LENGTHS}; with ${KEPT} seven easy answers of four letters stand outside Geography, History's one record holds none, so Geography easy would hold one: of its 31 records (exhaust.ts, every middle word, run to the end) those that keep Geography's word use and hold one four-letter answer hold two more of five letters, and the easy answers of five letters, which hold, would be lost`;
 const MEDIUM_9 = `${OPEN_LENGTHS}; the medium records of General (answers of 4 to 8 letters), Music and Food hold no nine-letter answer, Geography and Science have one nine-letter entry each and Theatre and History two each, so with the sport medium record's one at most 7 can stand`;
+const LISTED = `${OPEN_LENGTHS}; over the records tools/data/greek/exhaust.ts lists for every free place outside sport and food (the easy and medium places and History, Science and Theatre hard run to their end, General, Geography and Music hard four minutes a middle word), no choice that keeps each section's word use, the cells of Ψ and Ξ and the border lines holds more of the answer lengths than the present records`;
+const HARD_4 = `${LISTED}; the fourteen hard answers of four letters are every four-letter entry but General's ΓΑΤΑ, and exhaust.ts with ΓΑΤΑ and the entries General's word use then asks for found no General hard record (not run to the end)`;
 const HARD_10 = `${OPEN_LENGTHS}; every ten-letter entry but History's ΚΑΤΑΚΤΗΤΗΣ already stands in a hard record, and of History's 686 hard records (exhaust.ts, run to the end) those that hold it and keep History's word use leave out ΑΡΧΑΙΟΛΟΓΟΣ, so the hard answers of eleven letters would be lost`;
 const MEDIUM_4 = `${OPEN_LENGTHS}; with ${KEPT} seven medium answers of four letters stand outside General and Geography (whose rows ask for one at least each), so those two would hold three between them, five now: exhaust.ts gives General medium 8 records and Geography medium 3 (top row empty, every middle word, run to the end), and those that keep the word use and hold fewer four-letter answers bring a fifth Ψ`;
 
@@ -177,11 +179,11 @@ export const SET_EL: SetTargets = {
     { figure: 'easy byLength 7', found: 11, proof: EASY_7 },
     { figure: 'easy byLength 8', found: 12, proof: EASY_8 },
     { figure: 'medium byLength 4', found: 12, proof: MEDIUM_4 },
-    { figure: 'medium byLength 5', found: 18, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 7', found: 11, proof: OPEN_LENGTHS },
+    { figure: 'medium byLength 5', found: 18, proof: LISTED },
+    { figure: 'medium byLength 7', found: 11, proof: LISTED },
     { figure: 'medium byLength 9', found: 6, proof: MEDIUM_9 },
-    { figure: 'hard byLength 4', found: 14, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 5', found: 20, proof: OPEN_LENGTHS },
+    { figure: 'hard byLength 4', found: 14, proof: HARD_4 },
+    { figure: 'hard byLength 5', found: 20, proof: LISTED },
     { figure: 'hard byLength 10', found: 7, proof: HARD_10 },
   ],
 };
