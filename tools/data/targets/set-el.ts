@@ -7,8 +7,19 @@ import { WORDLIST_PROFILES } from '../wordlist.ts';
 // Figures the Greek records do not hold yet, with what was searched; not proofs.
 const OPEN_LENGTHS =
   'open, no proof yet: the selection of tools/data/greek/compose-set.ts (--seeds 10 --per 20 --keep-shared --iterations 1000000 --seed 11) over the records that tools/data/greek/layout.ts makes for each row of the per-record table finds no choice that meets more figures, nor does it after more candidates (--seeds 40 --per 40 --nodes 40000) for General hard, Music hard, History easy and medium, Science medium, Geography easy and Sport medium, under four selection seeds; most places have one to four candidates, and the seven records shared with the bank keep theirs';
-const OPEN_USE =
-  "open, no proof yet: with Theatre's easy record shared with the bank and its medium record kept, the table needs a hard record holding ΠΑΡΑΣΤΑΣΗ and only one of ΗΘΟΠΟΙΟΣ, ΘΕΑΤΗΣ and ΚΩΜΩΔΙΑ; tools/data/greek/rework.ts from the set's hard record (up to seven answers lifted) and the layout generator from the middle word and ΔΡΑΜΑΤΟΥΡΓΟΣ at each of its places, with and without ΠΑΡΑΣΤΑΣΗ at each legal place beside them (up to 12,000 restarts of 300 nodes), give no hard record holding ΠΑΡΑΣΤΑΣΗ; the generator gives the medium place with its left column empty two records, neither of which meets the table, and the medium records that do leave no border line empty, for which no History medium record with an empty left column came out to make up; a change of one Theatre word with the three records kept, an entry used at two levels taking a word that also stands at the third in the place of an entry of its length used only there, has one such pair, ΣΚΗΝΗ with ΡΟΛΟΣ of the medium record (pattern Σ?Λ?Η, no Greek theatre word)";
+
+// What the records outside the free places already hold bounds some of the answers by length: the
+// seven records shared with the bank and the sport and food records stand as they are.
+const KEPT = 'the seven records shared with the bank and the sport and food records kept as they are';
+const EASY_8 = `${OPEN_LENGTHS}; with ${KEPT} the easy level holds ten answers of eight letters outside Geography and History, Geography has one eight-letter entry and History two, so at most 13 can stand`;
+const EASY_7 = `${OPEN_LENGTHS}; with ${KEPT} eight easy answers of seven letters stand outside Geography and History, and tools/data/greek/exhaust.ts finds one History easy record in all (middle words ΑΙΓΥΠΤΟΣ and ΒΥΖΑΝΤΙΟ, run to the end), the present one, which holds ΟΠΛΙΤΗΣ: at least 9`;
+const EASY_6 = `${OPEN_LENGTHS}; with ${KEPT} five easy answers of six letters stand outside Geography and History, History's one easy record (exhaust.ts) holds two and Geography has three six-letter entries: at most 10`;
+const EASY_4 = `${OPEN_LENGTHS}; with ${KEPT} seven easy answers of four letters stand outside Geography, History's one record holds none, so Geography easy would hold one: of its 31 records (exhaust.ts, every middle word, run to the end) those that keep Geography's word use and hold one four-letter answer hold two more of five letters, and the easy answers of five letters, which hold, would be lost`;
+const MEDIUM_9 = `${OPEN_LENGTHS}; the medium records of General (answers of 4 to 8 letters), Music and Food hold no nine-letter answer, Geography and Science have one nine-letter entry each and Theatre and History two each, so with the sport medium record's one at most 7 can stand`;
+const LISTED = `${OPEN_LENGTHS}; over the records tools/data/greek/exhaust.ts lists for every free place outside sport and food (the easy and medium places and History, Science and Theatre hard run to their end, General, Geography and Music hard four minutes a middle word), no choice that keeps each section's word use, the cells of Ψ and Ξ and the border lines holds more of the answer lengths than the present records`;
+const HARD_4 = `${LISTED}; the fourteen hard answers of four letters are every four-letter entry but General's ΓΑΤΑ, and exhaust.ts with ΓΑΤΑ and the entries General's word use then asks for gives one General hard record around ΤΗΛΕΦΩΝΟ (run to the end), whose ΨΑΛΙΔΑΚΙ and ΨΥΓΕΙΟ share their first cell, so the cells of Ψ and the hard answers of seven letters would be lost; with the other lengths kept (ΣΑΠΟΥΝΙ and ΦΙΛΟΣ out) none for any middle word`;
+const HARD_10 = `${OPEN_LENGTHS}; every ten-letter entry but History's ΚΑΤΑΚΤΗΤΗΣ already stands in a hard record, and of History's 686 hard records (exhaust.ts, run to the end) those that hold it and keep History's word use leave out ΑΡΧΑΙΟΛΟΓΟΣ, so the hard answers of eleven letters would be lost`;
+const MEDIUM_4 = `${OPEN_LENGTHS}; with ${KEPT} seven medium answers of four letters stand outside General and Geography (whose rows ask for one at least each), so those two would hold three between them, five now: exhaust.ts gives General medium 8 records and Geography medium 3 (top row empty, every middle word, run to the end), and those that keep the word use and hold fewer four-letter answers bring a fifth Ψ`;
 
 export const SET_EL: SetTargets = {
   lang: 'el',
@@ -163,23 +174,16 @@ export const SET_EL: SetTargets = {
   // Figures still open: no proof that nothing allowed reaches them yet; each holds the value the
   // records hold now, so no other drift passes.
   departures: [
-    { figure: 'easy byLength 4', found: 9, proof: OPEN_LENGTHS },
-    { figure: 'easy byLength 6', found: 9, proof: OPEN_LENGTHS },
-    { figure: 'easy byLength 7', found: 11, proof: OPEN_LENGTHS },
-    { figure: 'easy byLength 8', found: 12, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 4', found: 12, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 5', found: 18, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 7', found: 11, proof: OPEN_LENGTHS },
-    { figure: 'medium byLength 9', found: 6, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 4', found: 13, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 5', found: 22, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 6', found: 20, proof: OPEN_LENGTHS },
-    { figure: 'hard byLength 10', found: 7, proof: OPEN_LENGTHS },
-    { figure: 'theatro use.used', found: 16, proof: OPEN_USE },
-    { figure: 'theatro use.all', found: 4, proof: OPEN_USE },
-    { figure: 'theatro use.two', found: 5, proof: OPEN_USE },
-    { figure: 'theatro use.one', found: 7, proof: OPEN_USE },
-    { figure: 'theatro use.none', found: 1, proof: OPEN_USE },
-    { figure: 'total used', found: 132, proof: OPEN_USE },
+    { figure: 'easy byLength 4', found: 9, proof: EASY_4 },
+    { figure: 'easy byLength 6', found: 9, proof: EASY_6 },
+    { figure: 'easy byLength 7', found: 11, proof: EASY_7 },
+    { figure: 'easy byLength 8', found: 12, proof: EASY_8 },
+    { figure: 'medium byLength 4', found: 12, proof: MEDIUM_4 },
+    { figure: 'medium byLength 5', found: 18, proof: LISTED },
+    { figure: 'medium byLength 7', found: 11, proof: LISTED },
+    { figure: 'medium byLength 9', found: 6, proof: MEDIUM_9 },
+    { figure: 'hard byLength 4', found: 14, proof: HARD_4 },
+    { figure: 'hard byLength 5', found: 20, proof: LISTED },
+    { figure: 'hard byLength 10', found: 7, proof: HARD_10 },
   ],
 };

@@ -1,0 +1,49 @@
+import { describe, it, expect } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { exhaust } from '../../tools/data/greek/exhaust.ts';
+import { goalOf } from '../../tools/data/greek/compose-set.ts';
+import { SET_EL } from '../../tools/data/targets/set-el.ts';
+import { readWordList } from '../../tools/data/wordlist.ts';
+import { cellMatrix, findRuns, recordFromGrid } from '../../tools/data/grid.ts';
+import { centredColumn, middleRow } from '../../tools/data/board.ts';
+import { countRecord } from '../../tools/data/targets/compare.ts';
+import { SIDE, type Cat, type Lvl } from '../../tools/data/types.ts';
+import type { Border } from '../../tools/data/targets/types.ts';
+
+// The search that lists every record of a place must find each free record of the set again when
+// it is given that record's own words: a search that skips grids would miss some of them.
+describe('the exhaustive record search', () => {
+  const set = JSON.parse(readFileSync('tools/data/greek/set-el.json', 'utf8'));
+  const words = readWordList('gridlark/data/el.json');
+  const places: [Cat, Lvl][] = [
+    ['genika', 'medium'], ['geografia', 'easy'], ['geografia', 'medium'], ['theatro', 'medium'],
+    ['istoria', 'easy'], ['istoria', 'medium'], ['epistimi', 'medium'], ['theatro', 'hard'],
+  ];
+  it.each(places)('finds the set record of %s %s from its own words', (cat, lvl) => {
+    const grid: string[] = set[cat][lvl].grid;
+    const N = SIDE[lvl];
+    const k = countRecord(recordFromGrid(grid, cat, lvl, () => ''));
+    const empty = (['top', 'bottom', 'left', 'right'] as const).filter((s) => k.border[s] > 0) as Border[];
+    const middle = findRuns(cellMatrix(grid, N)).find((r) => r.dir === 'H' && r.r === middleRow(N) && r.c === centredColumn(N, r.len))!.word;
+    const entries = words[cat].words.filter((e) => k.answers.includes(e.answer));
+    const res = exhaust({ entries, goal: goalOf(SET_EL, cat, lvl, empty), middle, require: k.answers });
+    expect(res.complete).toBe(true);
+    expect(res.grids.map((g) => g.join('/'))).toContain(grid.join('/'));
+  });
+
+  it('bounds the answers by the groups it is given', () => {
+    const grid: string[] = set.theatro.medium.grid;
+    const k = countRecord(recordFromGrid(grid, 'theatro', 'medium', () => ''));
+    const goal = goalOf(SET_EL, 'theatro', 'medium', ['left']);
+    const entries = words.theatro.words;
+    // one of the record's own answers asked for twice over (K above the group's size) allows nothing
+    const none = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', groups: [{ words: ['ΠΡΑΞΗ'], k: 2 }] });
+    expect(none.grids).toEqual([]);
+    const some = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', groups: [{ words: k.answers.filter((w) => w !== 'ΜΑΣΚΑ'), k: k.answers.length - 1 }] });
+    expect(some.grids.map((g) => g.join('/'))).toContain(grid.join('/'));
+    // a required word inside a group counts once, towards the group
+    const both = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require: ['ΠΡΑΞΗ'], groups: [{ words: k.answers.filter((w) => w !== 'ΜΑΣΚΑ'), k: k.answers.length - 1 }] });
+    expect(both.grids.map((g) => g.join('/'))).toContain(grid.join('/'));
+    for (const g of some.grids) expect(countRecord(recordFromGrid(g, 'theatro', 'medium', () => '')).answers.sort()).toEqual([...k.answers].sort());
+  });
+});
