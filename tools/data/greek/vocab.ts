@@ -39,9 +39,14 @@ entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: 
 --temp T: how readily a worse list is taken (default 2, cooling over --seconds); --seconds: stop after so long; --save FILE: keep the best list there as it is found, and in FILE-safe.json the one
 with the fewest figures off among those that lose none;
 --middles W,...: these answers stay among the first eight entries (the set's middle words);
---from FILE: start from such a list (with --steps 0 --write: write it).`;
+--from FILE: start from such a list (with --steps 0 --write: write it);
+--loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
+clues by hand before the list is written).`;
 
 const len = (s: string) => Array.from(s).length;
+
+/** The lengths of the set's middle words that its own records of a section need among the first eight entries. */
+const SET_MIDDLES: Partial<Record<Cat, number[]>> = { athlitismos: [5, 6], fagito: [6, 4] };
 
 /** The section's own word rules that a substitution must keep. */
 /**
@@ -301,11 +306,16 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   const held = now.filter((f) => f.off === 0 && !f.descriptive && inLvls(f.key)).map((f) => f.key);
   const weights = new Map(held.map((k) => [k, hold]));
   log(`${cat}: the present records differ in ${now.filter((f) => f.off > 0 && !f.descriptive).length} figures; ${held.length} hold`);
-  // The set keeps its middle words among the first eight entries: one of five letters and one of six.
-  const setMiddle = (entries: WordEntry[]) => cat !== 'athlitismos' || [5, 6].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
+  // The set keeps its middle words among the first eight entries: for sport one of five letters and
+  // one of six, for food one of six (medium) and one of four (hard).
+  const setMiddle = (entries: WordEntry[]) => [...(SET_MIDDLES[cat] ?? [])].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
   // --middles W,...: answers that must stay among the first eight (the set's middle words)
   const middles = str(a, 'middles', '').split(',').filter(Boolean);
-  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).length === 0 && setMiddle(entries);
+  // --loose-clues: the clues' word counts and accented first capitals are left to be mended by hand
+  // afterwards (a clue can be reworded; the word cannot), so that the walk may take any pool word.
+  const loose = !!a.flags['loose-clues'];
+  const clueFault = (f: string) => loose && (f.startsWith('clues of ') || f === 'accented first capitals');
+  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries);
   const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
   const from = str(a, 'from', '');
   let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
@@ -365,6 +375,8 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   process.stdout.write(`  lost: ${lost.join(', ') || 'none'}\n`);
   best.entries.forEach((e, i) => process.stdout.write(`  ${i + 1} ${e.answer} ${e.clue}\n`));
   if (a.flags.write) {
+    const faults = wordFaults(best.entries, rules);
+    if (faults.length) throw new DataError(`the list breaks the section's word rules (${faults.join('; ')}): mend its clues first`);
     words[cat] = { ...words[cat], words: best.entries };
     writeFileAtomic(recipe.words, wordListJson(words));
     const sections = { ...recipe.sections, [cat]: {} as BankRecipe['sections'][string] };
@@ -376,7 +388,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
