@@ -40,6 +40,7 @@ entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: 
 with the fewest figures off among those that lose none;
 --middles W,...: these answers stay among the first eight entries (the set's middle words);
 --from FILE: start from such a list (with --steps 0 --write: write it);
+--scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
 --loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
 clues by hand before the list is written).`;
 
@@ -89,11 +90,13 @@ export interface WordRules {
   everyAccent?: boolean;
   /** clues that hold a two-digit number */
   digitClues: number;
+  /** the length of entries named by their place in the list (counted from 1) */
+  entryLengths?: Record<number, number>;
 }
 
 export const RULES: Partial<Record<Cat, WordRules>> = {
   athlitismos: { letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ', endSigma: 6, clueChars: [11, 24], clueWords: [2, 4], accentedFirst: 2, digitClues: 1 },
-  fagito: { letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ', endSigma: 1, startSigma: 2, clueChars: [14, 25], clueWords: [3, 6], wordCounts: { 3: 10, 4: 7, 6: 1 }, accentedFirst: 1, everyAccent: true, digitClues: 0 },
+  fagito: { letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ', endSigma: 1, startSigma: 2, clueChars: [14, 25], clueWords: [3, 6], wordCounts: { 3: 10, 4: 7, 6: 1 }, accentedFirst: 1, everyAccent: true, digitClues: 0, entryLengths: { 11: 7, 12: 6, 18: 8 } },
 };
 
 const ACCENTED_CAPS = 'ΆΈΉΊΌΎΏ';
@@ -118,6 +121,7 @@ export function wordFaults(entries: readonly WordEntry[], r: WordRules): string[
   if (entries.filter((e) => ACCENTED_CAPS.includes(e.clue[0])).length !== r.accentedFirst) out.push('accented first capitals');
   if (entries.filter((e) => /\d/.test(e.clue)).length !== r.digitClues || entries.some((e) => /\d/.test(e.clue) && !/(^|\D)\d\d(\D|$)/.test(e.clue))) out.push('digits');
   if (new Set(entries.map((e) => e.answer)).size !== entries.length) out.push('an answer twice');
+  for (const [k, L] of Object.entries(r.entryLengths ?? {})) if (len(entries[Number(k) - 1]?.answer ?? '') !== L) out.push(`entry ${k}: not of ${L} letters`);
   return out;
 }
 
@@ -321,6 +325,40 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
   if (from && !allowed(cur)) throw new DataError(`--from ${from}: the list breaks the section's rules (${wordFaults(cur, rules).join('; ') || 'order'})`);
   const save = str(a, 'save', '');
+  // --scan: every list one change away (a pool word of the same length in place of an entry, or two
+  // entries of equal length swapped), each judged once; --part K/N takes every N-th of them from the
+  // K-th, so that two processes can share the scan. Each list is printed with its figures off and
+  // the figures it loses, and written to DIR/scan-K.json.
+  if (a.flags.scan) {
+    const lists: Array<{ what: string; entries: WordEntry[] }> = [];
+    cur.forEach((e, i) => {
+      if (!free(e)) return;
+      for (const p of pool) if (len(p.answer) === len(e.answer) && !cur.some((x) => x.answer === p.answer)) {
+        const t = [...cur];
+        t[i] = p;
+        lists.push({ what: `${i + 1}:${e.answer}>${p.answer}`, entries: t });
+      }
+      for (let j = i + 1; j < cur.length; j++) if (len(cur[j].answer) === len(e.answer) && free(cur[j])) {
+        const t = [...cur];
+        [t[i], t[j]] = [t[j], t[i]];
+        lists.push({ what: `${i + 1}<>${j + 1}`, entries: t });
+      }
+    });
+    const [k, n] = str(a, 'part', '1/1').split('/').map(Number);
+    const mine = lists.filter((x, i) => i % n === k - 1 && allowed(x.entries));
+    log(`${cat}: ${lists.length} lists one change away, ${mine.length} in this part that keep the section's rules`);
+    const found: Array<{ what: string; off: number; cost: number; lost: string[]; entries: WordEntry[] }> = [];
+    const t0 = performance.now();
+    for (const x of mine) {
+      if (performance.now() - t0 > seconds * 1000) break;
+      const j = judgeList(x.entries);
+      const lost = (j.offKeys ?? []).filter((key) => weights.has(key));
+      found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, entries: x.entries });
+      process.stdout.write(`${x.what}\t${Number.isFinite(j.cost) ? j.off.length : '-'}\t${j.cost.toFixed(2)}\tlost ${lost.length}: ${lost.join(', ')}\n`);
+    }
+    if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
+    return 0;
+  }
   let curJ = judgeList(cur);
   // with --want the walk starts outside it, so the present list's figures are not the bar
   let best = { entries: cur, j: curJ };
@@ -388,7 +426,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
