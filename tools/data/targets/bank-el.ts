@@ -65,9 +65,9 @@ const OPEN_SPORT_FOOD =
 // Food figures that no choice of records reaches with the present food words (every tie variant of
 // every place enumerated), or that only records breaking their own place's figures reach.
 const OPEN_FOOD_REACH =
-  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 3 to 8,108 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 5 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 2 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every medium variant, so in 10 medium records and 30 in all; the crossings on Α come to 93 at most); other words are needed, and every swap of two equal-length entries and each single word change tried, judged over the whole bank from the records nearest the present ones (tools/data/greek/vocab-whole.ts --near), loses 7 or more figures that hold';
+  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 3 to 6,998 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 3 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 2 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every medium variant, so in 10 medium records and 30 in all; the crossings on Α come to 103 at most); other words are needed, and of the lists one change away from these words (each pool word of the same length in place of an entry, each swap of two equal-length entries: tools/data/greek/vocab.ts --whole --scan, 186 lists that keep the word rules), judged over the section as a whole (none under 38 food figures off, where the present records leave 34) and the nearest six judged again with 200,000 moves (34 to 37 off), none leaves fewer but one (ΡΟΚΑ for ΑΡΝΙ, 32) that the set\'s food records cannot follow without losing a figure of the set';
 const OPEN_FOOD_PLACES =
-  'open, no proof yet: with the present food words only records that break their own place\'s figures reach it (tools/data/greek/reach.ts --cat fagito, every tie variant of every place): the easy answers a record need a second record of nine answers, and only the sixth easy place has one that holds its figures; the hard ones need one of nine, and no hard record that holds its place has fewer than 11, the seventh holds its place only with 16 answers, the eighth not at all; the medium answers by length as a whole come no nearer than one off (33,9,18,16,16), and the choices that near lose four figures or more; entry 12 stands in no easy record that holds its place, and the present easy 5 and 8 that hold it break theirs, but none of the 9,600 choices among such records and the present ones (the other levels kept) leaves fewer food figures off; 8 answers shifted from medium 1 to hard 1 only with a hard 1 that lacks entry 14 and has two across answers in a row (3 with records that hold their places), from medium 8 to hard 8 at most 14 but with no hard 8 that holds its place';
+  'open, no proof yet: with the present food words only records that break their own place\'s figures reach it (tools/data/greek/reach.ts --cat fagito, every tie variant of every place): the easy and the medium answers a record and the medium answers by length (nearest with holding records 33,12,17,16,15, 4 off) only with such records; no record of the eighth or ninth hard place holds its place, so no choice of holding hard records gives the hard answers a record or entry 14 in every hard record; 8 answers shifted from medium 1 to hard 1 only with records that break their places (3 with holding ones), from medium 8 to hard 8 at most 13, none with a hard 8 that holds its place; the crossings on Ι range over 28 to 100 with all variants, and no choice of holding records exists; lists one change away from these words (tools/data/greek/vocab.ts --whole --scan) gave none nearer that the set\'s records can follow';
 
 export const BANK_EL: BankTargets = {
   lang: 'el',
@@ -155,16 +155,16 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito/easy bboxCols.min', found: 7, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy twoAcrossRows', found: '1', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy allEdges', found: 4, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium answers', found: '7:1 8:3 9:2 10:2 11:2', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium answers', found: '7:1 8:3 9:2 10:2 11:2', proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/medium letters.max', found: 50, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium byLength 6', found: 21, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/medium byLength 7', found: 13, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/medium byLength 8', found: 15, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium byLength 8', found: 15, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/medium bboxRows.min', found: 8, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium bboxCols.min', found: 7, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium sharedStarts', found: '6:1 9:1 10:1', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/hard answers', found: '9:1 11:2 13:3 14:2 16:2', proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/hard byLength 6', found: 26, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard byLength 6', found: 26, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard byLength 8', found: 18, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard bboxCols.min', found: 9, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/hard sharedStarts', found: '3:1 4:1 6:2 7:1 8:1 10:1', proof: OPEN_SPORT_FOOD },
@@ -173,13 +173,13 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito/hard middleSecond', found: '5:4@9 8:4@9', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.records', found: 30, proof: OPEN_FOOD_REACH },
     { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito entry 14.hard', found: 7, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito entry 14.hard', found: 7, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/easy nearCopies 1+5.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito shifted medium/8>hard/8', found: 1, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito crossings.Α', found: 55, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito crossings.Ι', found: 59, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito crossings.Ι', found: 59, proof: OPEN_FOOD_PLACES },
   ],
 };
