@@ -11,10 +11,11 @@ import { rng } from '../../tools/data/search.ts';
 
 // The fast model of a section's figures must name the same figures with the same values as the
 // bank's comparer, for any choice of records.
-describe('the fast section model', () => {
+// The sport section and the food section (with its shifted records, crossing letters and entries
+// counted by level) both.
+describe.each(['athlitismos', 'fagito'] as const)('the fast section model (%s)', (cat) => {
   const bank: PuzzleBank = JSON.parse(readFileSync('gridlark/data/bank-el.json', 'utf8'));
   const words = readWordList('gridlark/data/el.json');
-  const cat = 'athlitismos';
   const records = new Map<string, PuzzleBank[string]['levels']['easy'][number]>();
   for (const [c, sec] of Object.entries(bank)) for (const lvl of LVLS) sec.levels[lvl]!.forEach((r, i) => records.set(`${c}/${lvl}/${i + 1}`, r));
   // every place may take its own record or another of its level, so that choices vary

@@ -48,6 +48,13 @@ interface Feat {
   twoAcross: boolean;
   twoDown: boolean;
   placed: string[];
+  /** its answers' places moved one row down and one column right */
+  moved: string[];
+  /** the other across answers of the middle row, as length@column */
+  middle: string[];
+  /** its crossings, and those on each letter the section counts */
+  crossTotal: number;
+  crossBy: number[];
   share: number;
   grid: number;
 }
@@ -100,7 +107,7 @@ export interface SectionModel {
 export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEntry[], places: readonly Place[], others: Others, weights: Map<string, number> = new Map()): SectionModel {
   const st = t.sections?.[cat];
   if (!st) throw new Error(`${cat}: the targets bind no section record by record`);
-  if (st.shifted?.length || st.crossingLetters || st.entryRecords?.length) throw new Error(`${cat}: the fast model counts the sport section's kind of figures only`);
+  const crossLetters = Object.keys(st.crossingLetters?.letters ?? {});
   const answers = entries.map((e) => e.answer);
   const index = new Map(answers.map((a, i) => [a, i]));
   const grids = new Map<string, number>();
@@ -125,7 +132,8 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
       letters: c.letters, crossings: c.crossings, loops: c.loops, highest: c.highest, rows: c.rows, cols: c.cols, corners: c.corners, lens, mask,
       letterMask: c.letterSet.reduce((m, ch) => m | (1 << letterIndex(ch)), 0), centred: c.centred,
       centredFound: c.centred ? (index.has(c.centred) ? index.get(c.centred)! + 1 : `${c.centred} (not in the list)`) : 'none', middleLongest: !!c.centred && c.centred.length === c.longest, sharedStarts: c.sharedStarts, twoAcross: c.twoAcross, twoDown: c.twoDown,
-      placed: c.placed, share: (100 * c.letters) / (c.N * c.N), grid: grids.get(key)!,
+      placed: c.placed, moved: c.placed.map((p) => p.replace(/ (\d+),(\d+)$/, (_, r, col) => ` ${Number(r) + 1},${Number(col) + 1}`)),
+      middle: c.middleOthers.map(([l, col]) => `${l}@${col}`), crossTotal: c.crossingLetters.length, crossBy: crossLetters.map((ch) => c.crossingLetters.filter((x) => x === ch).length), share: (100 * c.letters) / (c.N * c.N), grid: grids.get(key)!,
     };
   };
   const feats: Feat[][] = places.map((p) => p.candidates.map((c) => feat(c.record, p.lvl)));
@@ -172,6 +180,7 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
     let allShortest = Infinity;
     let allLongest = -Infinity;
     const uses: number[] = new Array(answers.length).fill(0);
+    const lvlUses: number[][] = LVLS.map(() => new Array(answers.length).fill(0));
     let letters = 0;
     let cornerMax = 0;
     fs.forEach((cs, li) => {
@@ -272,6 +281,11 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
         add(`${k} twoDownColumns`, listText(w), listText(s.twoDownColumns), listOff(w, s.twoDownColumns));
       }
       if (s.cornerTouches !== undefined) num(`${k} cornerTouches`, cs.filter((x) => x.corners > 0).length, s.cornerTouches);
+      if (s.middleSecond) {
+        const found = cs.flatMap((x, i) => x.middle.map((m) => `${i + 1}:${m}`)).join(' ') || 'none';
+        const w = s.middleSecond.map((x) => `${x.record}:${x.len}@${x.col}`).join(' ') || 'none';
+        add(`${k} middleSecond`, found, w, found === w ? 0 : 1);
+      }
       if (s.allEdges !== undefined) num(`${k} allEdges`, cs.filter((x) => x.rows === x.N && x.cols === x.N).length, s.allEdges);
       // pairs by level
       if (t.pairsByLevel) {
@@ -283,7 +297,10 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
         add(`${cat}/${lvl} pairs`, n, wanted, fits ? 0 : typeof wanted === 'number' ? Math.abs(n - wanted) : Math.max(0, pw.min - n, n - pw.max));
       }
       for (const x of cs) {
-        for (let e = 0; e < answers.length; e++) if (x.mask & (1 << e)) uses[e]++;
+        for (let e = 0; e < answers.length; e++) if (x.mask & (1 << e)) {
+          uses[e]++;
+          lvlUses[li][e]++;
+        }
         letters |= x.letterMask;
         cornerMax = Math.max(cornerMax, x.corners);
       }
@@ -301,6 +318,10 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
       add('alphabet missing', missing, 'none', missing === 'none' ? 0 : 1);
     }
     span(`${cat} entryUse`, Math.min(...uses), Math.max(...uses), st.entryUse);
+    for (const e of st.entryRecords ?? []) {
+      if (e.records !== undefined) num(`${cat} entry ${e.entry}.records`, uses[e.entry - 1] ?? 0, e.records);
+      for (const [lvl, n] of Object.entries(e.levels ?? {}) as [Lvl, number][]) num(`${cat} entry ${e.entry}.${lvl}`, lvlUses[LVLS.indexOf(lvl)][e.entry - 1] ?? 0, n);
+    }
     if (st.cornerMax !== undefined) num(`${cat} cornerMax`, cornerMax, st.cornerMax);
     for (const n of st.named ?? []) {
       const x = fs[LVLS.indexOf(n.lvl)][n.index - 1];
@@ -323,6 +344,19 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
       const key = `${cat}/${nc.lvl} nearCopies ${nc.records.join('+')}`;
       if (nc.sameAnswers !== undefined) num(`${key}.answers`, popcount(a.mask & b.mask), nc.sameAnswers);
       num(`${key}.places`, a.placed.filter((x) => b.placed.includes(x)).length, nc.samePlaces);
+    }
+    for (const sh of st.shifted ?? []) {
+      const a = fs[LVLS.indexOf(sh.from[0])][sh.from[1] - 1];
+      const b = fs[LVLS.indexOf(sh.to[0])][sh.to[1] - 1];
+      if (!a || !b) continue;
+      num(`${cat} shifted ${sh.from.join('/')}>${sh.to.join('/')}`, a.moved.filter((x) => b.placed.includes(x)).length, sh.answers);
+    }
+    if (st.crossingLetters) {
+      const all = fs.flat();
+      if (all.length) {
+        num(`${cat} crossings.total`, all.reduce((n, x) => n + x.crossTotal, 0), st.crossingLetters.total);
+        crossLetters.forEach((ch, j) => num(`${cat} crossings.${ch}`, all.reduce((n, x) => n + x.crossBy[j], 0), st.crossingLetters!.letters[ch]));
+      }
     }
     const ls = alphabet.filter((_, i) => letters & (1 << i)).sort().join('');
     const lw = Array.from(st.letters).sort().join('');

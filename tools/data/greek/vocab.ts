@@ -39,9 +39,15 @@ entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: 
 --temp T: how readily a worse list is taken (default 2, cooling over --seconds); --seconds: stop after so long; --save FILE: keep the best list there as it is found, and in FILE-safe.json the one
 with the fewest figures off among those that lose none;
 --middles W,...: these answers stay among the first eight entries (the set's middle words);
---from FILE: start from such a list (with --steps 0 --write: write it).`;
+--from FILE: start from such a list (with --steps 0 --write: write it);
+--scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
+--loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
+clues by hand before the list is written).`;
 
 const len = (s: string) => Array.from(s).length;
+
+/** The lengths of the set's middle words that its own records of a section need among the first eight entries. */
+const SET_MIDDLES: Partial<Record<Cat, number[]>> = { athlitismos: [5, 6], fagito: [6, 4] };
 
 /** The section's own word rules that a substitution must keep. */
 /**
@@ -84,11 +90,13 @@ export interface WordRules {
   everyAccent?: boolean;
   /** clues that hold a two-digit number */
   digitClues: number;
+  /** the length of entries named by their place in the list (counted from 1) */
+  entryLengths?: Record<number, number>;
 }
 
 export const RULES: Partial<Record<Cat, WordRules>> = {
   athlitismos: { letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ', endSigma: 6, clueChars: [11, 24], clueWords: [2, 4], accentedFirst: 2, digitClues: 1 },
-  fagito: { letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ', endSigma: 1, startSigma: 2, clueChars: [14, 25], clueWords: [3, 6], wordCounts: { 3: 10, 4: 7, 6: 1 }, accentedFirst: 1, everyAccent: true, digitClues: 0 },
+  fagito: { letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ', endSigma: 1, startSigma: 2, clueChars: [14, 25], clueWords: [3, 6], wordCounts: { 3: 10, 4: 7, 6: 1 }, accentedFirst: 1, everyAccent: true, digitClues: 0, entryLengths: { 11: 7, 12: 6, 18: 8 } },
 };
 
 const ACCENTED_CAPS = 'ΆΈΉΊΌΎΏ';
@@ -113,6 +121,7 @@ export function wordFaults(entries: readonly WordEntry[], r: WordRules): string[
   if (entries.filter((e) => ACCENTED_CAPS.includes(e.clue[0])).length !== r.accentedFirst) out.push('accented first capitals');
   if (entries.filter((e) => /\d/.test(e.clue)).length !== r.digitClues || entries.some((e) => /\d/.test(e.clue) && !/(^|\D)\d\d(\D|$)/.test(e.clue))) out.push('digits');
   if (new Set(entries.map((e) => e.answer)).size !== entries.length) out.push('an answer twice');
+  for (const [k, L] of Object.entries(r.entryLengths ?? {})) if (len(entries[Number(k) - 1]?.answer ?? '') !== L) out.push(`entry ${k}: not of ${L} letters`);
   return out;
 }
 
@@ -301,16 +310,55 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   const held = now.filter((f) => f.off === 0 && !f.descriptive && inLvls(f.key)).map((f) => f.key);
   const weights = new Map(held.map((k) => [k, hold]));
   log(`${cat}: the present records differ in ${now.filter((f) => f.off > 0 && !f.descriptive).length} figures; ${held.length} hold`);
-  // The set keeps its middle words among the first eight entries: one of five letters and one of six.
-  const setMiddle = (entries: WordEntry[]) => cat !== 'athlitismos' || [5, 6].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
+  // The set keeps its middle words among the first eight entries: for sport one of five letters and
+  // one of six, for food one of six (medium) and one of four (hard).
+  const setMiddle = (entries: WordEntry[]) => [...(SET_MIDDLES[cat] ?? [])].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
   // --middles W,...: answers that must stay among the first eight (the set's middle words)
   const middles = str(a, 'middles', '').split(',').filter(Boolean);
-  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).length === 0 && setMiddle(entries);
+  // --loose-clues: the clues' word counts and accented first capitals are left to be mended by hand
+  // afterwards (a clue can be reworded; the word cannot), so that the walk may take any pool word.
+  const loose = !!a.flags['loose-clues'];
+  const clueFault = (f: string) => loose && (f.startsWith('clues of ') || f === 'accented first capitals');
+  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries);
   const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
   const from = str(a, 'from', '');
   let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
   if (from && !allowed(cur)) throw new DataError(`--from ${from}: the list breaks the section's rules (${wordFaults(cur, rules).join('; ') || 'order'})`);
   const save = str(a, 'save', '');
+  // --scan: every list one change away (a pool word of the same length in place of an entry, or two
+  // entries of equal length swapped), each judged once; --part K/N takes every N-th of them from the
+  // K-th, so that two processes can share the scan. Each list is printed with its figures off and
+  // the figures it loses, and written to DIR/scan-K.json.
+  if (a.flags.scan) {
+    const lists: Array<{ what: string; entries: WordEntry[] }> = [];
+    cur.forEach((e, i) => {
+      if (!free(e)) return;
+      for (const p of pool) if (len(p.answer) === len(e.answer) && !cur.some((x) => x.answer === p.answer)) {
+        const t = [...cur];
+        t[i] = p;
+        lists.push({ what: `${i + 1}:${e.answer}>${p.answer}`, entries: t });
+      }
+      for (let j = i + 1; j < cur.length; j++) if (len(cur[j].answer) === len(e.answer) && free(cur[j])) {
+        const t = [...cur];
+        [t[i], t[j]] = [t[j], t[i]];
+        lists.push({ what: `${i + 1}<>${j + 1}`, entries: t });
+      }
+    });
+    const [k, n] = str(a, 'part', '1/1').split('/').map(Number);
+    const mine = lists.filter((x, i) => i % n === k - 1 && allowed(x.entries));
+    log(`${cat}: ${lists.length} lists one change away, ${mine.length} in this part that keep the section's rules`);
+    const found: Array<{ what: string; off: number; cost: number; lost: string[]; entries: WordEntry[] }> = [];
+    const t0 = performance.now();
+    for (const x of mine) {
+      if (performance.now() - t0 > seconds * 1000) break;
+      const j = judgeList(x.entries);
+      const lost = (j.offKeys ?? []).filter((key) => weights.has(key));
+      found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, entries: x.entries });
+      process.stdout.write(`${x.what}\t${Number.isFinite(j.cost) ? j.off.length : '-'}\t${j.cost.toFixed(2)}\tlost ${lost.length}: ${lost.join(', ')}\n`);
+    }
+    if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
+    return 0;
+  }
   let curJ = judgeList(cur);
   // with --want the walk starts outside it, so the present list's figures are not the bar
   let best = { entries: cur, j: curJ };
@@ -365,6 +413,8 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   process.stdout.write(`  lost: ${lost.join(', ') || 'none'}\n`);
   best.entries.forEach((e, i) => process.stdout.write(`  ${i + 1} ${e.answer} ${e.clue}\n`));
   if (a.flags.write) {
+    const faults = wordFaults(best.entries, rules);
+    if (faults.length) throw new DataError(`the list breaks the section's word rules (${faults.join('; ')}): mend its clues first`);
     words[cat] = { ...words[cat], words: best.entries };
     writeFileAtomic(recipe.words, wordListJson(words));
     const sections = { ...recipe.sections, [cat]: {} as BankRecipe['sections'][string] };
@@ -376,7 +426,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
