@@ -64,7 +64,7 @@ const OPEN_SPORT_FOOD =
 
 // Sport figures not held yet, with what was searched for them; not proofs.
 const OPEN_SPORT =
-  'open, no proof yet: word swaps from the sport pool and reorders of the entries (tools/data/greek/vocab.ts --whole, seeded runs of ten to twenty minutes, also with the words of the set\'s own sport records kept, --keep) and selections over every record the centred procedure makes at each place (vocab.ts --whole --steps 0 --judge-seed 1 to 8, bank.ts --cat athlitismos --again --open --scan --kicks 10) find none closer that loses no figure that holds; with the present words no choice of records meets the easy or medium answers by length (tools/data/greek/reach.ts --cat athlitismos, every tie variant of every place: 4 and 3 off at best)';
+  'open, no proof yet: word swaps from the sport pool and reorders of the entries (tools/data/greek/vocab.ts --whole, seeded runs of ten to twenty minutes, also with the words of the set\'s own sport records kept, --keep, and the easy level alone, --lvls easy) and selections over every record the centred procedure makes at each place (vocab.ts --whole --steps 0 --judge-seed 1 to 8, bank.ts --cat athlitismos --again --open --scan --kicks 10, and --iterations 100000 with seeds 3 and 4) find none closer that loses no figure that holds; with the present words no choice of records meets the easy or medium answers by length (tools/data/greek/reach.ts --cat athlitismos, every tie variant of every place: 4 and 2 off at best)';
 
 // Food figures that no choice of records reaches with the present food words (every tie variant of
 // every place enumerated), or that only records breaking their own place's figures reach.
