@@ -64,7 +64,7 @@ const OPEN_SPORT_FOOD =
 
 // Sport figures not held yet, with what was searched for them; not proofs.
 const OPEN_SPORT =
-  'open, no proof yet: word swaps from the sport pool and reorders of the entries (tools/data/greek/vocab.ts --whole, seeded runs of ten to twenty minutes, also with the words of the set\'s own sport records kept, --keep, and the easy level alone, --lvls easy) and selections over every record the centred procedure makes at each place (vocab.ts --whole --steps 0 --judge-seed 1 to 8, bank.ts --cat athlitismos --again --open --scan --kicks 10, and --iterations 100000 with seeds 3 and 4) find none closer that loses no figure that holds; with the present words no choice of records meets the easy or medium answers by length (tools/data/greek/reach.ts --cat athlitismos, every tie variant of every place: 4 and 2 off at best)';
+  'open, no proof yet: word swaps from the sport pool and reorders of the entries (tools/data/greek/vocab.ts --whole, seeded runs of ten to twenty minutes, also with the words of the set\'s own sport records kept, --keep, and the easy level alone, --lvls easy) and selections over every record the centred procedure makes at each place (vocab.ts --whole --steps 0 --judge-seed 1 to 8 and 11 to 22, bank.ts --cat athlitismos --again --open --scan --kicks 10, and --iterations 100000 with seeds 3 and 4) find none closer that loses no figure that holds; with the present words no choice of records meets the easy or medium answers by length (tools/data/greek/reach.ts --cat athlitismos, every tie variant of every place: 4 and 2 off at best)';
 
 // Food figures that no choice of records reaches with the present food words (every tie variant of
 // every place enumerated), or that only records breaking their own place's figures reach.
@@ -138,16 +138,15 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/medium across.max', found: 5, proof: OPEN_SPORT },
     { figure: 'athlitismos/medium down.max', found: 5, proof: OPEN_SPORT },
     { figure: 'athlitismos/medium crossings.max', found: 10, proof: OPEN_SPORT },
-    { figure: 'athlitismos/medium byLength 9', found: 14, proof: OPEN_SPORT },
-    { figure: 'athlitismos/medium byLength 10', found: 26, proof: OPEN_SPORT },
-    { figure: 'athlitismos/medium sharedStarts', found: '2:1 6:1 7:1 8:1', proof: OPEN_SPORT },
-    { figure: 'athlitismos/hard answers', found: '6:1 7:1 9:2 10:5 11:1', proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium byLength 9', found: 15, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium byLength 10', found: 25, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium sharedStarts', found: '2:1 6:1 8:1 9:1', proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard answers', found: '6:1 7:1 8:1 9:1 10:4 11:2', proof: OPEN_SPORT },
     { figure: 'athlitismos/hard across.min', found: 1, proof: OPEN_SPORT },
     { figure: 'athlitismos/hard down.min', found: 3, proof: OPEN_SPORT },
     { figure: 'athlitismos/hard byLength 5', found: 26, proof: OPEN_SPORT },
     { figure: 'athlitismos/hard byLength 10', found: 36, proof: OPEN_SPORT },
     { figure: 'athlitismos/hard middleLongest', found: 2, proof: OPEN_SPORT },
-    { figure: 'athlitismos/hard sharedStarts', found: '5:1 7:1', proof: OPEN_SPORT },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT },
     { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/easy longest.count.max', found: 1, proof: OPEN_SPORT_FOOD },
