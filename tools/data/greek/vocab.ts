@@ -39,6 +39,8 @@ entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: 
 --temp T: how readily a worse list is taken (default 2, cooling over --seconds); --seconds: stop after so long; --save FILE: keep the best list there as it is found, and in FILE-safe.json the one
 with the fewest figures off among those that lose none;
 --middles W,...: these answers stay among the first eight entries (the set's middle words);
+--keep W,...: these answers stay in the list (the words the set's own records hold);
+--judge-seed N: seed of the annealing that chooses the records (default 1);
 --from FILE: start from such a list (with --steps 0 --write: write it);
 --scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
 --loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
@@ -292,7 +294,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   // --lengths 10: only entries of these lengths change (a pool word, or two of them trade places)
   const lengths = str(a, 'lengths', '').split(',').filter(Boolean).map(Number);
   const free = (e: WordEntry) => !lengths.length || lengths.includes(len(e.answer));
-  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: 1, avoid: builtinGrids(), want, lvls: lvls.length ? lvls : undefined };
+  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: int(a, 'judge-seed', 1), avoid: builtinGrids(), want, lvls: lvls.length ? lvls : undefined };
   const oPresent = { ...o, want: [], lvls: undefined };
   const records0 = recipeRecords(recipe, words);
   const prefer = new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`)).map(([id, r]) => [id, r.grid.join('/')]));
@@ -319,7 +321,10 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   // afterwards (a clue can be reworded; the word cannot), so that the walk may take any pool word.
   const loose = !!a.flags['loose-clues'];
   const clueFault = (f: string) => loose && (f.startsWith('clues of ') || f === 'accented first capitals');
-  const allowed = (entries: WordEntry[]) => orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries);
+  // --keep W,...: answers that stay in the list (the words the set's own records hold)
+  const keep = str(a, 'keep', '').split(',').filter(Boolean);
+  const kept = (entries: WordEntry[]) => keep.every((w) => entries.some((e) => e.answer === w));
+  const allowed = (entries: WordEntry[]) => kept(entries) && orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries);
   const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
   const from = str(a, 'from', '');
   let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];

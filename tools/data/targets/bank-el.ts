@@ -62,6 +62,10 @@ const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
 const OPEN_SPORT_FOOD =
   'open, no proof yet: word swaps from the word pools and reorders of equal-length entries (tools/data/greek/vocab.ts, about a dozen seeded runs of ten minutes), then selections of 40,000 to 400,000 moves over the records the centred procedure makes (tools/data/greek/bank.ts --cat athlitismos,fagito), find none closer; from the committed records, no single change of record makes a figure hold, nor do random moves of 3 to 7 records with the same descent (bank.ts --again --open --scan [--kicks N])';
 
+// Sport figures not held yet, with what was searched for them; not proofs.
+const OPEN_SPORT =
+  'open, no proof yet: word swaps from the sport pool and reorders of the entries (tools/data/greek/vocab.ts --whole, seeded runs of ten to twenty minutes, also with the words of the set\'s own sport records kept, --keep, and the easy level alone, --lvls easy) and selections over every record the centred procedure makes at each place (vocab.ts --whole --steps 0 --judge-seed 1 to 8 and 11 to 40, bank.ts --cat athlitismos --again --open --scan --kicks 10, and --iterations 100000 with seeds 3 and 4) find none closer that loses no figure that holds; with the present words no choice of records meets the easy or medium answers by length (tools/data/greek/reach.ts --cat athlitismos, every tie variant of every place: 4 and 2 off at best)';
+
 // Food figures that no choice of records reaches with the present food words (every tie variant of
 // every place enumerated), or that only records breaking their own place's figures reach.
 const OPEN_FOOD_REACH =
@@ -125,28 +129,24 @@ export const BANK_EL: BankTargets = {
   // Figures still open: no proof that nothing allowed reaches them yet; each holds the value the
   // records hold now, so no other drift passes.
   departures: [
-    { figure: 'athlitismos/hard clues.min', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy letters.min', found: 28, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy letters.max', found: 40, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy byLength 5', found: 13, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy byLength 7', found: 8, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy byLength 8', found: 9, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium across.max', found: 5, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium down.max', found: 5, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium crossings.max', found: 10, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium loops', found: '0:4 1:5 2:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium byLength 9', found: 15, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium byLength 10', found: 25, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium sharedStarts', found: '1:1 2:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard answers', found: '7:2 8:1 9:1 10:5 11:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard down.min', found: 3, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard crossings.min', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard byLength 5', found: 25, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard byLength 10', found: 37, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard middleLongest', found: 2, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard sharedStarts', found: '5:2 7:1 8:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos entryUse.min', found: 5, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/easy letters.min', found: 28, proof: OPEN_SPORT },
+    { figure: 'athlitismos/easy letters.max', found: 40, proof: OPEN_SPORT },
+    { figure: 'athlitismos/easy byLength 5', found: 13, proof: OPEN_SPORT },
+    { figure: 'athlitismos/easy byLength 7', found: 8, proof: OPEN_SPORT },
+    { figure: 'athlitismos/easy byLength 8', found: 9, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium across.max', found: 5, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium down.max', found: 5, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium crossings.max', found: 10, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium byLength 9', found: 15, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium byLength 10', found: 25, proof: OPEN_SPORT },
+    { figure: 'athlitismos/medium sharedStarts', found: '2:1 6:1 8:1 9:1', proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard answers', found: '6:1 7:1 8:1 9:1 10:4 11:2', proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard across.min', found: 1, proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard down.min', found: 3, proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard byLength 5', found: 26, proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard byLength 10', found: 36, proof: OPEN_SPORT },
+    { figure: 'athlitismos/hard middleLongest', found: 2, proof: OPEN_SPORT },
+    { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT },
     { figure: 'fagito/easy answers', found: '6:3 7:5 8:1 9:1', proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/easy letters.max', found: 38, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy loops', found: '0:7 1:2 2:1', proof: OPEN_SPORT_FOOD },
