@@ -129,11 +129,9 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
-    { figure: 'hard corners', found: 16, proof: OPEN }, // required 21
-    { figure: 'hard twoWordLines', found: 21, proof: OPEN }, // required 17
-    { figure: 'hard middleRow.extra', found: 21, proof: OPEN }, // required 19
-    { figure: 'stepsInRow.records', found: 0, proof: OPEN }, // required 3
-    { figure: 'stepsInRow.most', found: 1, proof: OPEN }, // required 2
-    { figure: 'twoWordLines.oneBlock', found: 25, proof: OPEN }, // required 20
+    { figure: 'hard corners', found: 17, proof: OPEN }, // required 21
+    { figure: 'hard twoWordLines', found: 18, proof: OPEN }, // required 17
+    { figure: 'stepsInRow.records', found: 1, proof: OPEN }, // required 3
+    { figure: 'twoWordLines.oneBlock', found: 22, proof: OPEN }, // required 20
   ],
 };
