@@ -6,7 +6,8 @@ import { recordLengths, useSets } from '../../tools/data/english/lengthmodel.ts'
 import type { PuzzleSet } from '../../tools/data/types.ts';
 import { holdsRow } from '../../tools/data/english/centresearch.ts';
 import { withSection } from '../../tools/data/english/banksection.ts';
-import { rowOf } from '../../tools/data/english/rowsearch.ts';
+import { rowOf, rowSearch, entriesOf, parseLayoutBounds, holdsLayout } from '../../tools/data/english/rowsearch.ts';
+import { layoutOf } from '../../tools/data/targets/compare-layout.ts';
 import { withCandidate } from '../../tools/data/english/wordtrial.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
 
@@ -114,5 +115,36 @@ describe('a word tried in the place of an entry', () => {
     ['an entry the list lacks', 'SKELETON', 'MOLECULE', /no entry SKELETON/],
   ])('refuses %s', (_name, replace, answer, msg) => {
     expect(() => withCandidate(entries, replace, cand(answer))).toThrow(msg);
+  });
+});
+
+describe('layout bounds of the record search', () => {
+  it.each([
+    ['reach<=5', { reach: { max: 5 } }],
+    ['corners>=1, corners<=2', { corners: { min: 1, max: 2 } }],
+    ['cycles=1,steps<=0', { cycles: { min: 1, max: 1 }, steps: { max: 0 } }],
+  ])('reads %s', (text, want) => {
+    expect(parseLayoutBounds(text)).toEqual(want);
+  });
+
+  it.each(['reach<5', 'size<=3', 'steps<=x'])('refuses %s', (text) => {
+    expect(() => parseLayoutBounds(text)).toThrow(/--layout/);
+  });
+
+  it('cuts the walk to exactly the grids that the bounds keep', () => {
+    const entries = entriesOf('genika');
+    const grids = (layout?: ReturnType<typeof parseLayoutBounds>) => {
+      const out: string[] = [];
+      const r = rowSearch({ entries, cat: 'genika', lvl: 'easy', seed: 1, nodes: Infinity, restarts: 1, exhaustive: true, lengths: [4, 4, 5, 5, 6, 6, 6, 6], layout, onHit: (rec) => void out.push(rec.grid.join('/')) });
+      expect(r.complete).toBe(true);
+      return out.sort();
+    };
+    const all = grids();
+    for (const text of ['twoWordLines<=0', 'middleRowExtra<=1', 'steps<=0,twoWordLines<=0,corners>=1', 'reach<=2']) {
+      const bounds = parseLayoutBounds(text);
+      const kept = all.filter((g) => holdsLayout(layoutOf(recordFromGrid(g.split('/'), 'genika', 'easy', () => '')), bounds));
+      expect(grids(bounds), text).toEqual(kept);
+    }
+    expect(all.length).toBeGreaterThan(1);
   });
 });

@@ -17,6 +17,7 @@ import { rng } from '../search.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
+import { layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
 
 export const SIDE: Record<Lvl, number> = { easy: 9, medium: 11, hard: 13 };
 /** crossings a record may hold, by level (the profile by level) */
@@ -64,6 +65,36 @@ export function holdsRowShape(grid: readonly string[], row: Row, lvl: Lvl): bool
   return lvl !== 'hard' || (/[A-Z]/.test(grid[0]) && /[A-Z]/.test(grid[N - 1]));
 }
 
+/** The layout figures a grid may be held to (as layoutOf counts them), each within a range. */
+export const LAYOUT_KEYS = ['reach', 'cycles', 'steps', 'stepsInRow', 'corners', 'twoWordLines', 'middleRowExtra', 'sharedStarts', 'areaRows', 'areaCols'] as const;
+export type LayoutKey = (typeof LAYOUT_KEYS)[number];
+export type LayoutBounds = Partial<Record<LayoutKey, { min?: number; max?: number }>>;
+
+export function layoutValue(c: LayoutCount, k: LayoutKey): number {
+  return k === 'twoWordLines' ? c.twoWordGaps.length : c[k];
+}
+
+/** "reach<=5,steps<=0,corners>=1,cycles=1" as bounds; a key may stand twice (">=1,<=2"). */
+export function parseLayoutBounds(text: string): LayoutBounds {
+  const out: LayoutBounds = {};
+  for (const part of text.split(',').map((x) => x.trim()).filter(Boolean)) {
+    const m = /^([A-Za-z]+)\s*(<=|>=|=)\s*(\d+)$/.exec(part);
+    if (!m || !(LAYOUT_KEYS as readonly string[]).includes(m[1])) throw new DataError(`--layout: cannot read ${JSON.stringify(part)}; use KEY<=N, KEY>=N or KEY=N with KEY one of ${LAYOUT_KEYS.join(', ')}`);
+    const b = (out[m[1] as LayoutKey] ??= {});
+    const n = Number(m[3]);
+    if (m[2] !== '>=') b.max = n;
+    if (m[2] !== '<=') b.min = n;
+  }
+  return out;
+}
+
+export function holdsLayout(c: LayoutCount, bounds: LayoutBounds): boolean {
+  return Object.entries(bounds).every(([k, b]) => {
+    const v = layoutValue(c, k as LayoutKey);
+    return v >= (b.min ?? -Infinity) && v <= (b.max ?? Infinity);
+  });
+}
+
 export interface RowSearchOptions {
   entries: readonly WordEntry[];
   cat: Cat;
@@ -84,6 +115,12 @@ export interface RowSearchOptions {
   avoid?: string[];
   /** the answers' lengths the record must hold, as a multiset (any order) */
   lengths?: number[];
+  /**
+   * layout figures the grid must keep; the bounds from above on the reach, the steps, the lines with
+   * two answers and the middle row's other letters also cut the walk, since those only grow as
+   * answers are added (a walk so cut is complete for the grids within them)
+   */
+  layout?: LayoutBounds;
   /** called for each new grid; return true to stop */
   onHit: (rec: PuzzleRecord) => boolean | void;
 }
@@ -136,6 +173,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     const k = grid.join('/');
     if (seen.has(k)) return false;
     const rec = recordFromGrid(grid, o.cat, o.lvl, (w) => clue.get(w) ?? '');
+    if (o.layout && !holdsLayout(layoutOf(rec), o.layout)) return false;
     const vs = checkRecord(rec, { place: { cat: o.cat, lvl: o.lvl, index: 1 }, lang: 'en', profile: PROFILES.set, words: o.entries });
     if (vs.some((v) => v.severity === 'error')) return false;
     seen.add(k);
@@ -157,6 +195,35 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     const limit = o.exhaustive ? Infinity : o.nodes;
     const visited = new Set<string>();
     const st = { across: 1, down: 0, letters: m0.answer.length, cross: 0, fa: m0.answer.length === N ? 1 : 0, fd: 0 };
+    // the layout figures that only grow: steps, lines with two answers, the middle row's other letters,
+    // and each answer's distance from the middle answer (an upper bound: a later crossing may shorten it)
+    const lay = { steps: 0, two: 0, extra: 0 };
+    const dist: number[] = [0];
+    const maxOf = (k: LayoutKey) => o.layout?.[k]?.max ?? Infinity;
+    const [reachMax, stepsMax, twoMax, extraMax] = [maxOf('reach'), maxOf('steps'), maxOf('twoWordLines'), maxOf('middleRowExtra')];
+    const pruning = reachMax < Infinity || stepsMax < Infinity || twoMax < Infinity || extraMax < Infinity;
+    const lineOf = (q: P) => (q.dir === 'H' ? q.r : q.c);
+    const fromOf = (q: P) => (q.dir === 'H' ? q.c : q.r);
+    /** what placing p adds to the growing figures, or null when one would pass its bound */
+    const growth = (p: P): { steps: number; two: number; extra: number; dist: number } | null => {
+      let steps = 0, two = 0, d = Infinity;
+      for (let i = 0; i < ps.length; i++) {
+        const q = ps[i];
+        if (q.dir === p.dir) {
+          if (lineOf(q) === lineOf(p)) two++;
+          else if (Math.abs(lineOf(q) - lineOf(p)) === 1) {
+            const lo = Math.max(fromOf(p), fromOf(q)), hi = Math.min(fromOf(p) + p.answer.length, fromOf(q) + q.answer.length);
+            if (hi - lo === 1) steps++;
+          }
+        } else {
+          // q crosses p when p's line runs through q's span and q's line through p's
+          if (lineOf(p) >= fromOf(q) && lineOf(p) < fromOf(q) + q.answer.length && lineOf(q) >= fromOf(p) && lineOf(q) < fromOf(p) + p.answer.length) d = Math.min(d, dist[i] + 1);
+        }
+      }
+      const extra = p.dir === 'V' && p.r <= mid && mid < p.r + p.answer.length && (p.c < ps[0].c || p.c >= ps[0].c + ps[0].answer.length) ? 1 : 0;
+      if (lay.steps + steps > stepsMax || lay.two + two > twoMax || lay.extra + extra > extraMax || d > reachMax) return null;
+      return { steps, two, extra, dist: d };
+    };
     const walk = (): void => {
       if (stop) return;
       if (nodes >= limit) { cut = true; return; }
@@ -180,6 +247,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
           if (!fits(b, ps, p)) continue;
+          if (pruning && !growth(p)) continue;
           cands.push({ p, k: o.exhaustive ? 0 : rand() });
         }
       }
@@ -190,7 +258,9 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
         const sig = [...ps.slice(1).map((q) => `${q.answer}${q.dir}${q.r},${q.c}`), `${p.answer}${p.dir}${p.r},${p.c}`].sort().join('|');
         if (visited.has(sig)) continue;
         visited.add(sig);
+        const g = pruning ? growth(p)! : null;
         b.write(p); ps.push(p);
+        if (g) { lay.steps += g.steps; lay.two += g.two; lay.extra += g.extra; dist.push(g.dist); }
         if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! - 1);
         const add = p.answer.length - (p.crossings ?? 0);
         if (p.dir === 'H') st.across++; else st.down++;
@@ -201,6 +271,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
         st.letters -= add; st.cross -= p.crossings ?? 0;
         if (p.dir === 'H') st.across--; else st.down--;
         if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! + 1);
+        if (g) { lay.steps -= g.steps; lay.two -= g.two; lay.extra -= g.extra; dist.pop(); }
         ps.pop(); b.undo();
       }
     };
@@ -231,6 +302,10 @@ const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]
   --empty-top 0|1  first row with letters (0) or empty (1)
   --lengths 4,4,5  the answers' lengths the record must hold (a multiset, one for each answer)
   --middle WORD    fix the middle answer; --use A,B  answers that must stand; --avoid A,B  answers left out
+  --layout BOUNDS  layout figures the grid must keep, e.g. "reach<=5,steps<=0,corners>=1,cycles=1"
+                   (keys: ${LAYOUT_KEYS.join(', ')}; as tools/data/targets/compare-layout.ts
+                   counts them); bounds from above on reach, steps, twoWordLines and middleRowExtra
+                   also cut the walk, so a complete walk is complete for the grids within them
   --out FILE       write the list of grids as JSON (else one line each on standard output)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
@@ -250,6 +325,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       emptyTop: a.flags['empty-top'] === undefined ? undefined : str(a, 'empty-top') === '1',
       middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, use: list('use'), avoid: list('avoid'),
       lengths: list('lengths')?.map(Number),
+      layout: typeof a.flags.layout === 'string' ? parseLayoutBounds(a.flags.layout) : undefined,
       onHit: (rec) => {
         const c = { grid: rec.grid, words: rec.clues.map((x) => x.word) };
         if (!out.some((x) => x.grid.join('/') === c.grid.join('/'))) {

@@ -129,12 +129,9 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
-    { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
-    { figure: 'hard corners', found: 16, proof: OPEN }, // required 21
-    { figure: 'hard twoWordLines', found: 22, proof: OPEN }, // required 17
-    { figure: 'hard middleRow.extra', found: 21, proof: OPEN }, // required 19
-    { figure: 'stepsInRow.records', found: 0, proof: OPEN }, // required 3
-    { figure: 'stepsInRow.most', found: 1, proof: OPEN }, // required 2
-    { figure: 'twoWordLines.oneBlock', found: 27, proof: OPEN }, // required 20
+    { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
+    { figure: 'hard corners', found: 19, proof: OPEN }, // required 21
+    { figure: 'hard twoWordLines', found: 18, proof: OPEN }, // required 17
+    { figure: 'twoWordLines.oneBlock', found: 24, proof: OPEN }, // required 20
   ],
 };
