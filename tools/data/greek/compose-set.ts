@@ -21,6 +21,7 @@ import { SET_EL } from '../targets/set-el.ts';
 import { layoutRecords, meetsGoal, type RowGoal } from './layout.ts';
 import { recordFromGrid } from '../grid.ts';
 import { parseArgs, int, runMain } from '../cli.ts';
+import { DataError } from '../types.ts';
 
 const HELP = `Usage: tsx tools/data/greek/compose-set.ts [--seeds N] [--per N] [--jobs N] [--cache FILE] [--write]
 
@@ -46,6 +47,15 @@ const len = (s: string) => Array.from(s).length;
 const key = (cat: string, lvl: string) => `${cat}/${lvl}`;
 
 /** A record that may stand at a place, with the recipe that makes it. */
+/** The place a search tool's `--place CAT/LVL` names: one of the set's own Greek records, not one the bank shares. */
+export function freeSetPlace(place: unknown): { cat: Cat; lvl: Lvl; row: (typeof SET_EL.records)[number] } {
+  const [cat, lvl] = String(place ?? '').split('/') as [Cat, Lvl];
+  if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError(`--place: no place ${place}`);
+  const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl)!;
+  if (row.bank !== null) throw new DataError(`${cat}/${lvl}: shared with the bank; the centred procedure makes it`);
+  return { cat, lvl, row };
+}
+
 export interface Candidate {
   grid: string[];
   /** the centred procedure's choice, for a record shared with the bank */

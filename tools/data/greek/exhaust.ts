@@ -9,7 +9,7 @@
 // record holds. When the search ends before `--seconds` it has seen every grid the words allow.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { CATS, LVLS, SIDE, type Cat, type Lvl, type WordEntry } from '../types.ts';
+import { SIDE, type WordEntry } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
 import { cellMatrix, findRuns, recordFromGrid } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
@@ -17,7 +17,7 @@ import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import type { Border } from '../targets/types.ts';
 import { meetsGoal, type RowGoal } from './layout.ts';
-import { goalOf, SET_FILE, WORDS } from './compose-set.ts';
+import { freeSetPlace, goalOf, SET_FILE, WORDS } from './compose-set.ts';
 import { parseArgs, int, runMain } from '../cli.ts';
 import { DataError } from '../types.ts';
 
@@ -339,10 +339,7 @@ function main(): number {
     process.stdout.write(HELP + '\n');
     return 0;
   }
-  const [cat, lvl] = String(a.flags.place ?? '').split('/') as [Cat, Lvl];
-  if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError(`--place: no place ${a.flags.place}`);
-  const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl)!;
-  if (row.bank !== null) throw new DataError(`${cat}/${lvl}: shared with the bank; the centred procedure makes it`);
+  const { cat, lvl } = freeSetPlace(a.flags.place);
   const list = (v: string | true | undefined) => (typeof v === 'string' && v ? v.split(',') : []);
   let entries = [...sectionOf(readWordList(typeof a.flags.words === 'string' ? a.flags.words : WORDS), cat)];
   for (const x of list(a.flags.extra)) {

@@ -6,7 +6,7 @@
 // (the same keys), where the selection picks among them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { CATS, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
+import { SIDE } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
 import { cellMatrix, findRuns, recordFromGrid } from '../grid.ts';
 import { centredColumn, middleRow, type Placement } from '../board.ts';
@@ -14,7 +14,7 @@ import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import type { Border } from '../targets/types.ts';
 import { layoutRecords } from './layout.ts';
-import { goalOf, SET_FILE, WORDS } from './compose-set.ts';
+import { freeSetPlace, goalOf, SET_FILE, WORDS } from './compose-set.ts';
 import { parseArgs, int, runMain } from '../cli.ts';
 import { DataError } from '../types.ts';
 
@@ -48,10 +48,7 @@ function main(): number {
     process.stdout.write(HELP + '\n');
     return 0;
   }
-  const [cat, lvl] = String(a.flags.place ?? '').split('/') as [Cat, Lvl];
-  if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError(`--place: no place ${a.flags.place}`);
-  const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl)!;
-  if (row.bank !== null) throw new DataError(`${cat}/${lvl}: shared with the bank; the centred procedure makes it`);
+  const { cat, lvl, row } = freeSetPlace(a.flags.place);
   const cacheFile = typeof a.flags.cache === 'string' ? a.flags.cache : undefined;
   if (!cacheFile) throw new DataError('--cache FILE is required');
   const all = sectionOf(readWordList(WORDS), cat);
