@@ -132,6 +132,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
     { figure: 'hard corners', found: 19, proof: OPEN }, // required 21
     { figure: 'hard twoWordLines', found: 18, proof: OPEN }, // required 17
-    { figure: 'twoWordLines.oneBlock', found: 24, proof: OPEN }, // required 20
+    { figure: 'twoWordLines.oneBlock', found: 22, proof: OPEN }, // required 20
   ],
 };
