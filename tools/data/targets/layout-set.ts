@@ -123,7 +123,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
     { figure: 'medium area.rows', found: 9, proof: OPEN }, // required 10
     { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
-    { figure: 'medium steps', found: 3, proof: OPEN }, // required 5
+    { figure: 'medium steps', found: 4, proof: OPEN }, // required 5
     { figure: 'medium corners', found: 18, proof: OPEN }, // required 19
     { figure: 'medium twoWordLines', found: 11, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
