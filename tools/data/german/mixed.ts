@@ -24,6 +24,7 @@ import { countRecord } from '../targets/compare.ts';
 import { bankClue, readSpelling } from './spelling.ts';
 import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
+import { addUseRows } from './use-rows.ts';
 
 // crossings per record at each level and the most independent cycles of one record (as lengths.ts)
 const CROSSINGS = { easy: { min: 5, max: 9, cycles: 3 }, medium: { min: 7, max: 14, cycles: 3 }, hard: { min: 11, max: 16, cycles: 4 } };
@@ -135,18 +136,10 @@ async function main(): Promise<number> {
     }
   }
   if (!drop.has('use')) {
-    CATS.forEach((cat, ci) => {
-      const use = (t.use ?? []).find((u) => u.cat === cat)!;
-      const z: string[][] = [[], [], [], []];
-      list[cat].words.forEach(({ answer }, wi) => {
-        const zs = [0, 1, 2, 3].map((m) => `z_${ci}_${wi}_${m}`);
-        binaries.push(...zs);
-        zs.forEach((name, m) => z[m].push(name));
-        cons.push(` one_${ci}_${wi}: ${zs.join(' + ')} = 1`);
-        const terms = places.flatMap((pl, p) => (pl.cat === cat ? has(p, answer) : []));
-        cons.push(` u_${ci}_${wi}: ${[...terms, `0 ${zs[0]}`].join(' + ')} - ${zs[1]} - 2 ${zs[2]} - 3 ${zs[3]} = 0`);
-      });
-      if (!drop.has(`use:${cat}`)) [use.none, use.one, use.two, use.all].forEach((n, m) => cons.push(` use${m}_${cat}: ${z[m].join(' + ')} = ${n}`));
+    addUseRows({
+      use: t.use, list, drop, binaries, cons,
+      holders: (cat, answer) => places.flatMap((pl, p) => (pl.cat === cat ? has(p, answer) : [])),
+      table: (name, vars, n) => cons.push(` ${name}: ${vars.join(' + ')} = ${n}`),
     });
   }
   const letterTerms = (sharedOnly: boolean) => places.flatMap((pl, p) => {

@@ -28,6 +28,7 @@ import { countRecord } from '../targets/compare.ts';
 import { bankClue, readSpelling } from './spelling.ts';
 import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
+import { addUseRows } from './use-rows.ts';
 
 interface Column { place: number; index: number; answers: string[]; border: string }
 
@@ -123,20 +124,10 @@ async function main(): Promise<number> {
   }
   binaries.push(...cols.map((_, i) => y(i)));
   if (!drop.has('use')) {
-    CATS.forEach((cat, ci) => {
-      const use = (t.use ?? []).find((u) => u.cat === cat)!;
-      const z: string[][] = [[], [], [], []];
-      list[cat].words.forEach(({ answer }, wi) => {
-        const zs = [0, 1, 2, 3].map((m) => `z_${ci}_${wi}_${m}`);
-        binaries.push(...zs);
-        zs.forEach((name, m) => z[m].push(name));
-        cons.push(` one_${ci}_${wi}: ${zs.join(' + ')} = 1`);
-        const terms = cols.map((c, i) => ({ c, i })).filter(({ c }) => places[c.place].cat === cat && c.answers.includes(answer)).map(({ i }) => y(i));
-        cons.push(` u_${ci}_${wi}: ${[...terms, `0 ${zs[0]}`].join(' + ')} - ${zs[1]} - 2 ${zs[2]} - 3 ${zs[3]} = 0`);
-      });
-      if (!drop.has(`use:${cat}`)) {
-        [use.none, use.one, use.two, use.all].forEach((n, m) => addTable('use', `use${m}_${cat}`, z[m].map((v) => [1, v] as [number, string]), n));
-      }
+    addUseRows({
+      use: t.use, list, drop, binaries, cons,
+      holders: (cat, answer) => cols.map((c, i) => ({ c, i })).filter(({ c }) => places[c.place].cat === cat && c.answers.includes(answer)).map(({ i }) => y(i)),
+      table: (name, vars, n) => addTable('use', name, vars.map((v) => [1, v] as [number, string]), n),
     });
   }
   const letters = (c: Column) => c.answers.filter((a) => respelt(places[c.place].cat, a)).length;
