@@ -51,7 +51,15 @@ const len = (s: string) => Array.from(s).length;
 /** The lengths of the set's middle words that its own records of a section need among the first eight entries. */
 const SET_MIDDLES: Partial<Record<Cat, number[]>> = { athlitismos: [5, 6], fagito: [6, 4] };
 
-/** The section's own word rules that a substitution must keep. */
+/** Puts a pool word of the same length, not yet in the list, at entry i; false when there is none. */
+function takeFromPool(trial: WordEntry[], i: number, pool: readonly WordEntry[], rand: () => number): boolean {
+  const L = len(trial[i].answer);
+  const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
+  if (!fits.length) return false;
+  trial[i] = fits[Math.floor(rand() * fits.length)];
+  return true;
+}
+
 /**
  * A word list one move away from `cur`: a pool word of the same length in place of an entry (with
  * chance `replace`), or two entries of equal length swapped; the first of up to 2000 draws that
@@ -62,10 +70,7 @@ export function proposeList(cur: readonly WordEntry[], pool: readonly WordEntry[
     const trial = [...cur];
     const i = Math.floor(rand() * trial.length);
     if (rand() < replace) {
-      const L = len(trial[i].answer);
-      const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
-      if (!fits.length) continue;
-      trial[i] = fits[Math.floor(rand() * fits.length)];
+      if (!takeFromPool(trial, i, pool, rand)) continue;
     } else {
       const j = Math.floor(rand() * trial.length);
       if (i === j || len(trial[i].answer) !== len(trial[j].answer)) continue;
@@ -76,6 +81,7 @@ export function proposeList(cur: readonly WordEntry[], pool: readonly WordEntry[
   return undefined;
 }
 
+/** The section's own word rules that a substitution must keep. */
 export interface WordRules {
   letters: string;
   /** answers ending in Σ */
@@ -378,10 +384,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
       if (!free(trial[i])) continue;
       const r = rand();
       if (r < 0.55) {
-        const L = len(trial[i].answer);
-        const fits = pool.filter((e) => len(e.answer) === L && !trial.some((x) => x.answer === e.answer));
-        if (!fits.length) continue;
-        trial[i] = fits[Math.floor(rand() * fits.length)];
+        if (!takeFromPool(trial, i, pool, rand)) continue;
       } else {
         const j = Math.floor(rand() * trial.length);
         if (i === j || !free(trial[j])) continue;
