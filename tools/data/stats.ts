@@ -35,6 +35,25 @@ export interface RecordFigures {
   reach: number;
 }
 
+/** Diagonal letter neighbours with blocks on both common sides. */
+export function cornerContacts(m: string[][], N: number): number {
+  let corners = 0;
+  for (let y = 0; y + 1 < N; y++) {
+    for (let x = 0; x < N; x++) {
+      if (!isLetter(m, y, x)) continue;
+      if (isLetter(m, y + 1, x + 1) && !isLetter(m, y, x + 1) && !isLetter(m, y + 1, x)) corners++;
+      if (isLetter(m, y + 1, x - 1) && !isLetter(m, y, x - 1) && !isLetter(m, y + 1, x)) corners++;
+    }
+  }
+  return corners;
+}
+
+/** Cells that are the first letter of an across word and of a down word. */
+export function sharedStartCount(runs: readonly Run[]): number {
+  const starts = new Set(runs.filter((r) => r.dir === 'H').map((r) => `${r.r},${r.c}`));
+  return runs.filter((r) => r.dir === 'V' && starts.has(`${r.r},${r.c}`)).length;
+}
+
 export function figuresOf(rec: PuzzleRecord): RecordFigures {
   const N = rec.N;
   const m = cellMatrix(rec.grid, N);
@@ -53,16 +72,8 @@ export function figuresOf(rec: PuzzleRecord): RecordFigures {
     const cells = runCells(run);
     for (let k = 0; k + 1 < cells.length; k++) if (holders[cells[k][0]][cells[k][1]].length > 1 && holders[cells[k + 1][0]][cells[k + 1][1]].length > 1) steps++;
   }
-  let corners = 0;
-  for (let y = 0; y + 1 < N; y++) {
-    for (let x = 0; x < N; x++) {
-      if (!isLetter(m, y, x)) continue;
-      if (isLetter(m, y + 1, x + 1) && !isLetter(m, y, x + 1) && !isLetter(m, y + 1, x)) corners++;
-      if (isLetter(m, y + 1, x - 1) && !isLetter(m, y, x - 1) && !isLetter(m, y + 1, x)) corners++;
-    }
-  }
-  const starts = new Set(runs.filter((r) => r.dir === 'H').map((r) => `${r.r},${r.c}`));
-  const sharedStarts = runs.filter((r) => r.dir === 'V' && starts.has(`${r.r},${r.c}`)).length;
+  const corners = cornerContacts(m, N);
+  const sharedStarts = sharedStartCount(runs);
   let twoWordLines = 0;
   for (let i = 0; i < N; i++) {
     if (runs.filter((r) => r.dir === 'H' && r.r === i).length === 2) twoWordLines++;

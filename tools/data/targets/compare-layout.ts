@@ -7,6 +7,7 @@ import { cellMatrix, findRuns, isLetter, runCells, type Run } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import type { Bound, LayoutTargets, Span } from './types.ts';
 import { judge, type Figure } from './judge.ts';
+import { cornerContacts, sharedStartCount } from '../stats.ts';
 
 /** One record's figures in the layout style's terms, read from its grid alone. */
 export interface LayoutCount {
@@ -129,16 +130,8 @@ export function layoutOf(rec: PuzzleRecord): LayoutCount {
   }
   const stepsInRow = Math.max(0, ...chain.values());
 
-  let corners = 0;
-  for (let y = 0; y + 1 < N; y++) {
-    for (let x = 0; x < N; x++) {
-      if (!isLetter(m, y, x) || isLetter(m, y + 1, x)) continue;
-      if (isLetter(m, y + 1, x + 1) && !isLetter(m, y, x + 1)) corners++;
-      if (isLetter(m, y + 1, x - 1) && !isLetter(m, y, x - 1)) corners++;
-    }
-  }
-  const starts = new Set(across.map((r) => `${r.r},${r.c}`));
-  const sharedStarts = down.filter((r) => starts.has(`${r.r},${r.c}`)).length;
+  const corners = cornerContacts(m, N);
+  const sharedStarts = sharedStartCount(runs);
   const twoWordGaps: number[] = [];
   for (const dir of ['H', 'V'] as const) {
     for (let i = 0; i < N; i++) {
