@@ -117,19 +117,18 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
     { figure: 'easy corners', found: 11, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 3, proof: OPEN }, // required 2
-    { figure: 'easy twoWordLines', found: 3, proof: OPEN }, // required 1
+    { figure: 'easy twoWordLines', found: 2, proof: OPEN }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 17, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
-    { figure: 'medium area.rows', found: 9, proof: OPEN }, // required 10
     { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
-    { figure: 'medium steps', found: 4, proof: OPEN }, // required 5
     { figure: 'medium corners', found: 18, proof: OPEN }, // required 19
-    { figure: 'medium twoWordLines', found: 11, proof: OPEN }, // required 6
+    { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
     { figure: 'hard corners', found: 19, proof: OPEN }, // required 21
+    { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
   ],
 };
