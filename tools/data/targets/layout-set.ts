@@ -129,6 +129,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
     { figure: 'hard corners', found: 19, proof: OPEN }, // required 21
-    { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
+    { figure: 'twoWordLines.oneBlock', found: 19, proof: OPEN }, // required 20
   ],
 };
