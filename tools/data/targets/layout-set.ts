@@ -127,7 +127,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
-    { figure: 'hard corners', found: 19, proof: OPEN }, // required 21
+    { figure: 'hard corners', found: 20, proof: OPEN }, // required 21
     { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
   ],
 };
