@@ -6,16 +6,26 @@
 // patterns against candidate words (blank-separated) and walks each choice again with its words, so
 // a word list change can be tried before it is made; --use names answers the record must hold.
 //
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS]
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach]
 //
 // With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
+// --reach keeps only the records that fit the place (its border pattern and named counts), hold
+// every answer within the level's reach of the middle word (3 crossings at easy, 5 at medium and
+// hard) and leave no layout figure of the whole set (layout-set.ts, the record in its place among
+// the built records) farther from its target than the shipped record does.
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
 import { int, parseArgs, runMain, str } from '../cli.ts';
 import { SET_DE } from '../targets/set-de.ts';
-import { placeWanted } from './places.ts';
+import { placeWanted, fitsPlace, type PlaceWanted } from './places.ts';
 import { walkRecords } from './enumerate.ts';
+import { recordFromGrid } from '../grid.ts';
+import { setLevelRecords } from '../files.ts';
+import { LAYOUT_SET } from '../targets/layout-set.ts';
+import { layoutFiguresFor, layoutOf } from '../targets/compare-layout.ts';
+import type { Figure } from '../targets/judge.ts';
+import type { PuzzleRecord } from '../types.ts';
 
 const runsOf = (g: string[]): string[] => {
   const out: string[] = [];
@@ -24,8 +34,28 @@ const runsOf = (g: string[]): string[] => {
   return out;
 };
 
+/** How far a binding figure lies from its target (0 when it holds). */
+function distance(f: Figure): number {
+  if (typeof f.found !== 'number' || typeof f.want !== 'number') return f.within && typeof f.found === 'number' ? Math.max(0, (f.within.min ?? -Infinity) - f.found, f.found - (f.within.max ?? Infinity)) : f.found === f.want ? 0 : 1;
+  return Math.abs(f.found - f.want);
+}
+
+/** A test that a record fits this place (border pattern, named counts), is within reach and leaves no layout figure of the set farther from its target. */
+function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted): (grid: string[]) => boolean {
+  const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8'));
+  const shipped = set.de[cat].levels[lvl] as PuzzleRecord;
+  const records = setLevelRecords(set);
+  const figures = (rec: PuzzleRecord | null) => layoutFiguresFor(LAYOUT_SET, (l) => records(l).map((x) => (rec && l === lvl && x === shipped ? rec : x))).filter((f) => !f.descriptive);
+  const before = new Map(figures(null).map((f) => [f.key, distance(f)]));
+  const bound = LAYOUT_SET.levels[lvl].reach?.max ?? Infinity;
+  return (grid) => {
+    const rec = recordFromGrid(grid, cat, lvl, () => '');
+    return fitsPlace(rec, want) && layoutOf(rec).reach <= bound && figures(rec).every((f) => distance(f) <= (before.get(f.key) ?? 0));
+  };
+}
+
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2));
+  const args = parseArgs(process.argv.slice(2), ['reach']);
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
   const list = readWordList('gridlark/data/de.json');
@@ -37,6 +67,7 @@ runMain(() => {
   const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
   const r = want.row;
   const found = new Map<string, number>();
+  const inReach = args.flags.reach ? reachTest(cat, lvl, want) : () => true;
   let complete = true;
   for (const middle of want.middles.filter((m) => !opened.includes(m))) {
     const res = walkRecords({
@@ -46,6 +77,7 @@ runMain(() => {
       seed: int(args, 'seed', 0),
       budget: int(args, 'budget', 0),
       found: (g) => {
+        if (!inReach(g)) return;
         const runs = runsOf(g);
         const key = `${runs.filter((w) => w.includes('?')).join(' ')} | ${runs.filter((w) => !w.includes('?')).sort().join(' ')}`;
         found.set(key, (found.get(key) ?? 0) + 1);

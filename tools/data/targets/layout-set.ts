@@ -125,9 +125,8 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 18, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
-    { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
+    { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
-    { figure: 'hard corners', found: 20, proof: OPEN }, // required 21
     { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
   ],
 };
