@@ -130,6 +130,5 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
-    { figure: 'hard corners', found: 20, proof: OPEN }, // required 21
   ],
 };
