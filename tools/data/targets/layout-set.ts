@@ -126,7 +126,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium steps', found: 4, proof: OPEN }, // required 5
     { figure: 'medium corners', found: 18, proof: OPEN }, // required 19
     { figure: 'medium twoWordLines', found: 11, proof: OPEN }, // required 6
-    { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
+    { figure: 'medium middleRow.extra', found: 20, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 10, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
