@@ -20,6 +20,7 @@ import { countBankRecord } from '../targets/compare-bank.ts';
 import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
 import { readFileSync } from 'node:fs';
+import { layoutOf } from '../targets/compare-layout.ts';
 
 const HELP = `Usage: tsx tools/data/greek/vocab.ts --cat athlitismos|fagito [--lvls L,...] [--steps N] [--judge N] [--limit N] [--seed N] [--write]
        tsx tools/data/greek/vocab.ts --cat athlitismos --whole [--moves N] [--hold W] [--seconds N] [--steps N] [--limit N] [--seed N] [--write]
@@ -44,7 +45,10 @@ with the fewest figures off among those that lose none;
 --from FILE: start from such a list (with --steps 0 --write: write it);
 --scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
 --loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
-clues by hand before the list is written).`;
+clues by hand before the list is written);
+--set-layout: the records the set copies from the section keep the layout counts of the present ones
+(reach, steps, corner contacts, middle-row letters and the rest that the set's layout figures read)
+wherever a candidate under the list does, so that no layout figure of the set moves.`;
 
 const len = (s: string) => Array.from(s).length;
 
@@ -143,6 +147,16 @@ export function holdsSetRow(cat: Cat, lvl: string, rec: Parameters<typeof countR
   return k.across === row.across && k.down === row.down && k.numbered === row.numbered && k.letters === row.letters && k.shortest === row.lengths[0] && k.longest === row.lengths[1] && k.middle === row.middle && k.sharedStarts === shared && k.fullAcross === full.across && k.fullDown === full.down;
 }
 
+/**
+ * The counts of a record that the set's layout figures read (all but the crossing places and the
+ * across and down lengths, which only feed means): a record the set copies that keeps them leaves
+ * every layout figure of the set as it is.
+ */
+export function layoutKey(rec: Parameters<typeof layoutOf>[0]): string {
+  const { places, acrossLengths, downLengths, wordCrossings, ...rest } = layoutOf(rec);
+  return JSON.stringify({ ...rest, wordCrossings: [...wordCrossings].sort((x, y) => x - y) });
+}
+
 export interface Judged {
   cost: number;
   /** places none of whose candidates holds its own figures */
@@ -221,7 +235,7 @@ export interface Whole {
 }
 
 /** A list judged by the section's figures as a whole, its records chosen on the fast model. */
-export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string>; lvls?: readonly Lvl[] }): Whole {
+export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string>; lvls?: readonly Lvl[]; setLayout?: Map<string, string> }): Whole {
   const keep = new Set([...sharedPlaces(setRecipe)].filter((id) => !id.startsWith(`${cat}/`)));
   const shared = [...sharedPlaces(setRecipe)].filter((id) => id.startsWith(`${cat}/`));
   // The records the set copies first: a list under which none of them holds the set's row is out at once.
@@ -261,6 +275,9 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
     if (!shared.includes(p.id)) continue;
     p.candidates = p.candidates.filter((c) => holdsSetRow(cat, p.lvl, c.record));
     if (!p.candidates.length) return { cost: Infinity, places: [], picks: [], off: [`${p.id} (set row)`] };
+    // --set-layout: only the candidates that keep the present record's layout counts, where there are such
+    const key = o.setLayout?.get(p.id);
+    if (key && p.candidates.some((c) => layoutKey(c.record) === key)) p.candidates = p.candidates.filter((c) => layoutKey(c.record) === key);
   }
   const model = sectionModel(BANK_EL, cat, words[cat].words, places, others, weights);
   let got = anneal(model, { seed: o.seed, iterations: o.moves, restarts: 2 });
@@ -304,7 +321,9 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   const oPresent = { ...o, want: [], lvls: undefined };
   const records0 = recipeRecords(recipe, words);
   const prefer = new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`)).map(([id, r]) => [id, r.grid.join('/')]));
-  const oList = { ...o, prefer };
+  // --set-layout: the records the set copies keep the set's layout figures where the list allows it
+  const setLayout = a.flags['set-layout'] ? new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`) && sharedPlaces(setRecipe).has(id)).map(([id, r]) => [id, layoutKey(r)])) : undefined;
+  const oList = { ...o, prefer, setLayout };
   const hold = Number(str(a, 'hold', '4'));
   const seconds = int(a, 'seconds', 600);
   const temp = Number(str(a, 'temp', '2'));
@@ -434,7 +453,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
