@@ -45,6 +45,21 @@ describe('Greek word list', () => {
     expect([...letters('athlitismos')].sort().join('')).toBe('ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ');
     expect([...letters('fagito')].sort().join('')).toBe('ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ');
   });
+
+  it('keeps every word of the sport and food pools to its section: letters, clue lengths and word counts, plain Greek clues, no answer or clue twice', () => {
+    for (const cat of ['athlitismos', 'fagito'] as const) {
+      const r = RULES[cat]!;
+      const pool = JSON.parse(readFileSync(`tools/data/greek/pool-${cat}.json`, 'utf8')) as [string, string][];
+      const bad = pool.filter(([answer, clue]) => {
+        const n = Array.from(clue).length;
+        const w = clue.split(' ').length;
+        return Array.from(answer).some((ch) => !r.letters.includes(ch)) || n < r.clueChars[0] || n > r.clueChars[1] || w < r.clueWords[0] || w > r.clueWords[1] || !/^[\u0370-\u03ff\u1f00-\u1fff0-9]+( [\u0370-\u03ff\u1f00-\u1fff0-9]+)*$/.test(clue);
+      });
+      expect(bad, cat).toEqual([]);
+      expect(new Set(pool.map(([a]) => a)).size, cat).toBe(pool.length);
+      expect(new Set(pool.map(([, c]) => c)).size, cat).toBe(pool.length);
+    }
+  });
 });
 
 describe('built-in list source', () => {

@@ -5,6 +5,7 @@
 // records) the best value any choice of one variant a place gives, over all variants and over those
 // that hold their places' figures. A table that no choice reaches needs other words, whatever the
 // selection does. Takes seconds; a tool, not a test.
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { DataError, LVLS, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
@@ -15,7 +16,7 @@ import { countBankRecord } from '../targets/compare-bank.ts';
 import { BANK_RECIPE, SET_RECIPE, planPlaces, placeFaults, sharedPlaces, type Place } from './bank.ts';
 import { holdsSetRow } from './vocab.ts';
 
-const HELP = `Usage: tsx tools/data/greek/reach.ts --cat athlitismos|fagito [--lvls L,...] [--limit N]
+const HELP = `Usage: tsx tools/data/greek/reach.ts --cat athlitismos|fagito [--lvls L,...] [--limit N] [--from FILE]
 
 Enumerates every tie variant of every place of the section under the present words and prints, for
 each place, how many there are and how many hold the place's own figures (with the answer counts
@@ -26,7 +27,9 @@ can be met by any choice of one variant a place (all variants / those that hold 
 the nearest value; for each near-copy pair and shifted pair of the targets the most answers in the
 same cells that any pair of variants gives. The records the set copies count only with variants
 that hold the set's row.
-  --limit N   tie variants a place at most (default 1000000; the count is marked + when reached)`;
+  --limit N   tie variants a place at most (default 1000000; the count is marked + when reached)
+  --from FILE judge this list of the section's entries instead ([answer, clue] pairs, as vocab.ts
+              --save writes them), so that a proposed list can be weighed before it is taken`;
 
 const OPEN = { ...BANK_EL, departures: [] };
 
@@ -99,6 +102,8 @@ export function main(argv: string[]): number {
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
+  const from = str(a, 'from', '');
+  if (from) words[cat] = { ...words[cat], words: (JSON.parse(readFileSync(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) };
   const entries = words[cat].words;
   const shared = sharedPlaces(setRecipe);
   const out = (s: string) => process.stdout.write(s + '\n');
