@@ -6,6 +6,16 @@ import type { LayoutTargets } from './types.ts';
 /** The note of a figure the set does not hold yet. */
 const OPEN = 'open, no proof yet: figure of the whole set; the per-language tables are being worked on';
 
+/**
+ * The note of the easy figures that the Greek food easy record (a record of the bank, whose table gives
+ * it a column of two down answers) holds off.
+ */
+const OPEN_GREEK_FOOD_EASY =
+  "open, no proof yet: the Greek food easy record is the bank's sixth easy food record, which the bank's table gives a column of two down answers; " +
+  'over its centred variants with the present food words and every list one change away, and every pair of changes that keeps the words of ' +
+  "the set's other food records (1,133 lists), each variant that keeps that column has one line with two answers and 3 or 4 corner contacts, " +
+  'and each with 1 or 2 has none and loses the column; the English food easy record holds the other line with two answers';
+
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
     easy: {
@@ -116,8 +126,8 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy reach.max', found: 4, proof: OPEN }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
     { figure: 'easy corners', found: 11, proof: OPEN }, // required 15
-    { figure: 'easy corners.most', found: 3, proof: OPEN }, // required 2
-    { figure: 'easy twoWordLines', found: 2, proof: OPEN }, // required 1
+    { figure: 'easy corners.most', found: 3, proof: OPEN_GREEK_FOOD_EASY }, // required 2
+    { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 17, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
