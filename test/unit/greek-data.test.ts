@@ -6,7 +6,8 @@ import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/g
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
 import { BANK_TARGETS, SET_TARGETS, compareBank, compareSet } from '../../tools/data/targets/index.ts';
-import { RULES, wordFaults } from '../../tools/data/greek/vocab.ts';
+import { RULES, entryFaults, wordFaults } from '../../tools/data/greek/vocab.ts';
+import { readEntryPairs } from '../../tools/data/wordlist.ts';
 import type { WordEntry } from '../../tools/data/types.ts';
 
 const list = readWordList('gridlark/data/el.json');
@@ -49,15 +50,11 @@ describe('Greek word list', () => {
   it('keeps every word of the sport and food pools to its section: letters, clue lengths and word counts, plain Greek clues, no answer or clue twice', () => {
     for (const cat of ['athlitismos', 'fagito'] as const) {
       const r = RULES[cat]!;
-      const pool = JSON.parse(readFileSync(`tools/data/greek/pool-${cat}.json`, 'utf8')) as [string, string][];
-      const bad = pool.filter(([answer, clue]) => {
-        const n = Array.from(clue).length;
-        const w = clue.split(' ').length;
-        return Array.from(answer).some((ch) => !r.letters.includes(ch)) || n < r.clueChars[0] || n > r.clueChars[1] || w < r.clueWords[0] || w > r.clueWords[1] || !/^[\u0370-\u03ff\u1f00-\u1fff0-9]+( [\u0370-\u03ff\u1f00-\u1fff0-9]+)*$/.test(clue);
-      });
+      const pool = readEntryPairs(`tools/data/greek/pool-${cat}.json`);
+      const bad = pool.filter((e) => Array.from(e.answer).some((ch) => !r.letters.includes(ch)) || entryFaults(e, r).length > 0 || !/^[\u0370-\u03ff\u1f00-\u1fff0-9]+( [\u0370-\u03ff\u1f00-\u1fff0-9]+)*$/.test(e.clue));
       expect(bad, cat).toEqual([]);
-      expect(new Set(pool.map(([a]) => a)).size, cat).toBe(pool.length);
-      expect(new Set(pool.map(([, c]) => c)).size, cat).toBe(pool.length);
+      expect(new Set(pool.map((e) => e.answer)).size, cat).toBe(pool.length);
+      expect(new Set(pool.map((e) => e.clue)).size, cat).toBe(pool.length);
     }
   });
 });

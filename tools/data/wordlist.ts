@@ -103,25 +103,36 @@ export function parseWordList(text: string, file: string): WordList {
     if (!s || typeof s !== 'object' || typeof s.label !== 'string' || !Array.isArray(s.words)) {
       throw new DataError(`${file}: ${cat}: a section is an object with "label" (text) and "words" (list)`);
     }
-    const words: WordEntry[] = s.words.map((e: unknown, i: number) => {
-      if (!Array.isArray(e) || e.length !== 2 || typeof e[0] !== 'string' || typeof e[1] !== 'string') {
-        throw new DataError(`${file}: ${cat}: entry ${i + 1}: an entry is a list of exactly two texts [answer, clue]`);
-      }
-      return { answer: e[0], clue: e[1] };
-    });
-    list[cat] = { label: s.label, words };
+    list[cat] = { label: s.label, words: s.words.map((e: unknown, i: number) => entryOf(e, `${file}: ${cat}: entry ${i + 1}`)) };
   }
   return list;
 }
 
-export function readWordList(file: string): WordList {
-  let text: string;
+/** One [answer, clue] pair as an entry, or a DataError naming where it stands. */
+function entryOf(e: unknown, where: string): WordEntry {
+  if (!Array.isArray(e) || e.length !== 2 || typeof e[0] !== 'string' || typeof e[1] !== 'string') {
+    throw new DataError(`${where}: an entry is a list of exactly two texts [answer, clue]`);
+  }
+  return { answer: e[0], clue: e[1] };
+}
+
+/** A file holding one list of [answer, clue] pairs (a pool of words, a proposed section), as entries. */
+export function readEntryPairs(file: string): WordEntry[] {
+  const data = parseJson(readText(file), file);
+  if (!Array.isArray(data)) throw new DataError(`${file}: a list of [answer, clue] pairs is one JSON list`);
+  return data.map((e, i) => entryOf(e, `${file}: entry ${i + 1}`));
+}
+
+function readText(file: string): string {
   try {
-    text = readFileSync(file, 'utf8');
+    return readFileSync(file, 'utf8');
   } catch (e) {
     throw new DataError(`${file}: cannot read (${(e as NodeJS.ErrnoException).code ?? (e as Error).message})`);
   }
-  return parseWordList(text, file);
+}
+
+export function readWordList(file: string): WordList {
+  return parseWordList(readText(file), file);
 }
 
 /** Every fault of a word list's text against the form and its language's figures. */

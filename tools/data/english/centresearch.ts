@@ -8,6 +8,7 @@
 //   npx tsx tools/data/english/centresearch.ts --cat istoria --lvl medium --centre PYRAMID \
 //     --keep ARMISTICE,CATACOMBS,CRUSADE,RELIC,REPUBLIC,ERA --samples 20000 --seed 1
 import { readFileSync } from 'node:fs';
+import { readEntryPairs } from '../wordlist.ts';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { enumerateCentred } from '../compose.ts';
@@ -69,7 +70,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   let words: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
   const spares: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
   // --spares FILE: trial words ([answer, clue] pairs) that may stand in for entries too
-  if (typeof a.flags.spares === 'string') spares.push(...(JSON.parse(readFileSync(a.flags.spares, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })));
+  if (typeof a.flags.spares === 'string') spares.push(...readEntryPairs(a.flags.spares));
   for (const pair of typeof a.flags.replace === 'string' ? a.flags.replace.split(',') : []) {
     const [from, to] = pair.split('=');
     const x = spares.find((e) => e.answer === to);
@@ -91,7 +92,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     // --pool FILE --slots A,B: every list with pool words of equal length in the places of the slots
     let lists: WordEntry[][] = [words];
     if (typeof a.flags.pool === 'string') {
-      const pool = (JSON.parse(readFileSync(a.flags.pool, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+      const pool = readEntryPairs(a.flags.pool);
       for (const slot of typeof a.flags.slots === 'string' ? a.flags.slots.split(',') : []) {
         if (!words.some((e) => e.answer === slot)) throw new DataError(`--slots: ${slot} is no entry of ${cat}`);
         lists = lists.flatMap((l) => [l, ...pool.filter((p) => p.answer.length === slot.length && !l.some((e) => e.answer === p.answer))

@@ -6,7 +6,7 @@
 //   npx tsx tools/data/english/wordtrial.ts --cat epistimi --lvl hard --replace NANOMETRES \
 //     --with tools/data/english/trials/epistimi-10.json --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10 \
 //     --avoid BACTERIA,FOSSIL,BATTERY --skip 0 --take 17
-import { readFileSync } from 'node:fs';
+import { readEntryPairs } from '../wordlist.ts';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, str, int, runMain } from '../cli.ts';
@@ -39,7 +39,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl;
   const entries = entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
   const list = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',').filter(Boolean) : undefined);
-  const cands = (JSON.parse(readFileSync(str(a, 'with'), 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  const cands = readEntryPairs(str(a, 'with'));
   const skip = int(a, 'skip', 0), take = int(a, 'take', cands.length), maxHits = int(a, 'hits', 3);
   let found = 0, incomplete = 0;
   for (const cand of cands.slice(skip, skip + take)) {

@@ -5,10 +5,9 @@
 // records) the best value any choice of one variant a place gives, over all variants and over those
 // that hold their places' figures. A table that no choice reaches needs other words, whatever the
 // selection does. Takes seconds; a tool, not a test.
-import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { DataError, LVLS, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
-import { readWordList } from '../wordlist.ts';
+import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
@@ -103,7 +102,7 @@ export function main(argv: string[]): number {
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
   const from = str(a, 'from', '');
-  if (from) words[cat] = { ...words[cat], words: (JSON.parse(readFileSync(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) };
+  if (from) words[cat] = { ...words[cat], words: readEntryPairs(from) };
   const entries = words[cat].words;
   const shared = sharedPlaces(setRecipe);
   const out = (s: string) => process.stdout.write(s + '\n');

@@ -3,10 +3,9 @@
 // change away (a pool word of the same length in place of an entry, or two entries of equal length
 // swapped), each with its lines holding two answers, corner contacts and whether it keeps the bank
 // place's own figures. The centred procedure makes these records, so no other layout can stand there.
-import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, type Cat, type Lvl, type WordEntry } from '../types.ts';
-import { readWordList, sectionOf } from '../wordlist.ts';
+import { readEntryPairs, readWordList, sectionOf } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
@@ -63,8 +62,7 @@ export function main(argv: string[]): number {
   for (const v of present) console.log(show(v));
   if (!a.flags.near) return 0;
   const keep = str(a, 'keep', '').split(',').filter(Boolean);
-  const poolRows = JSON.parse(readFileSync(str(a, 'pool', `tools/data/greek/pool-${cat}.json`), 'utf8')) as [string, string][];
-  const pool = poolRows.map(([answer, clue]) => ({ answer, clue })).filter((e) => !base.some((b) => b.answer === e.answer));
+  const pool = readEntryPairs(str(a, 'pool', `tools/data/greek/pool-${cat}.json`)).filter((e) => !base.some((b) => b.answer === e.answer));
   const lists: { name: string; entries: WordEntry[] }[] = [];
   for (let i = 0; i < base.length; i++) {
     if (!keep.includes(base[i].answer)) for (const p of pool) if (len(p.answer) === len(base[i].answer)) lists.push({ name: `${p.answer} for ${base[i].answer}`, entries: base.map((e, x) => (x === i ? p : e)) });

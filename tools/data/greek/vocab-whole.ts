@@ -6,11 +6,10 @@
 // now costs 1, and each adds a tenth of how far it lies off. The search moves as vocab.ts does (a
 // pool word of the same length for an entry, or two entries of equal length swapped).
 // Long: a build tool, not a test. With --write the best list and its records are written.
-import { readFileSync as read } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, type Cat, type WordEntry, type WordList, type PuzzleBank, type PuzzleRecord, LVLS, SIDE, type Lvl } from '../types.ts';
 import { LABELS } from '../index.ts';
-import { readWordList } from '../wordlist.ts';
+import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { parseArgs, int, str, runMain } from '../cli.ts';
@@ -321,7 +320,7 @@ export function main(argv: string[]): number {
   const log = (s: string) => process.stderr.write(s + '\n');
   const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
   const otherWords = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
-  const pool: WordEntry[] = (JSON.parse(read(poolFile, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })).filter((e) => !otherWords.has(e.answer));
+  const pool: WordEntry[] = readEntryPairs(poolFile).filter((e) => !otherWords.has(e.answer));
   const others = otherSections(recipe, words, cat);
   const now = recipeRecords(recipe, words);
   const nowBank: PuzzleBank = { ...others, [cat]: { label: LABELS.el[cat], levels: {} } };
@@ -343,7 +342,7 @@ export function main(argv: string[]): number {
   const withList = (entries: WordEntry[]): WordList => ({ ...words, [cat]: { ...words[cat], words: entries } });
   // --from FILE: start from a list of [answer, clue] pairs instead of the present words
   const from = str(a, 'from', '');
-  let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
+  let cur = from ? readEntryPairs(from) : [...words[cat].words];
   if (from && !allowed(cur)) log(`${from}: breaks ${wordFaults(cur, rules).join('; ') || 'the order of the centred entries'}`);
   const t0 = performance.now();
   let curJ = judgeWhole(withList(cur), ctx);

@@ -4,10 +4,9 @@
 // judges the section by the bank tool's candidates and selection step. The record the set copies
 // from the section is chosen anew from the procedure's records that still hold the set's row.
 // Long: a build tool, not a test. With --write the best list found is written into the word list.
-import { readFileSync as read } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
-import { readWordList } from '../wordlist.ts';
+import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { parseArgs, int, str, runMain } from '../cli.ts';
@@ -114,6 +113,17 @@ export const RULES: Partial<Record<Cat, WordRules>> = {
 const ACCENTED_CAPS = 'ΆΈΉΊΌΎΏ';
 const ACCENTS = /[άέήίόύώΐΰΆΈΉΊΌΎΏ]/;
 
+/** What one entry's clue breaks of its section's rules for every clue (length, words, accent). */
+export function entryFaults(e: WordEntry, r: WordRules): string[] {
+  const out: string[] = [];
+  const n = len(e.clue);
+  if (n < r.clueChars[0] || n > r.clueChars[1]) out.push(`${e.answer}: clue length`);
+  const w = e.clue.split(' ').length;
+  if (w < r.clueWords[0] || w > r.clueWords[1]) out.push(`${e.answer}: clue words`);
+  if (r.everyAccent && !ACCENTS.test(e.clue)) out.push(`${e.answer}: clue without accent`);
+  return out;
+}
+
 /** What a section's words break of its rules (none: they may stand). */
 export function wordFaults(entries: readonly WordEntry[], r: WordRules): string[] {
   const out: string[] = [];
@@ -122,13 +132,7 @@ export function wordFaults(entries: readonly WordEntry[], r: WordRules): string[
   if (entries.filter((e) => e.answer.endsWith('Σ')).length !== r.endSigma) out.push('final Σ');
   if (r.startSigma !== undefined && entries.filter((e) => e.answer.startsWith('Σ')).length !== r.startSigma) out.push('initial Σ');
   const words = entries.map((e) => e.clue.split(' ').length);
-  for (const e of entries) {
-    const n = len(e.clue);
-    if (n < r.clueChars[0] || n > r.clueChars[1]) out.push(`${e.answer}: clue length`);
-    const w = e.clue.split(' ').length;
-    if (w < r.clueWords[0] || w > r.clueWords[1]) out.push(`${e.answer}: clue words`);
-    if (r.everyAccent && !ACCENTS.test(e.clue)) out.push(`${e.answer}: clue without accent`);
-  }
+  for (const e of entries) out.push(...entryFaults(e, r));
   if (r.wordCounts) for (const [k, v] of Object.entries(r.wordCounts)) if (words.filter((w) => w === Number(k)).length !== v) out.push(`clues of ${k} words`);
   if (entries.filter((e) => ACCENTED_CAPS.includes(e.clue[0])).length !== r.accentedFirst) out.push('accented first capitals');
   if (entries.filter((e) => /\d/.test(e.clue)).length !== r.digitClues || entries.some((e) => /\d/.test(e.clue) && !/(^|\D)\d\d(\D|$)/.test(e.clue))) out.push('digits');
@@ -302,7 +306,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
   const others = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
   const otherClues = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.clue)));
-  const pool: WordEntry[] = (JSON.parse(read(poolFile, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })).filter((e) => !others.has(e.answer) && !otherClues.has(e.clue));
+  const pool: WordEntry[] = readEntryPairs(poolFile).filter((e) => !others.has(e.answer) && !otherClues.has(e.clue));
   const seed = int(a, 'seed', 1);
   const rand = rng(seed);
   // --want medium/1:9: that place must have a record of 9 answers that holds its own figures
@@ -352,7 +356,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   const allowed = (entries: WordEntry[]) => kept(entries) && orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries);
   const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
   const from = str(a, 'from', '');
-  let cur = from ? (JSON.parse(read(from, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })) : [...words[cat].words];
+  let cur = from ? readEntryPairs(from) : [...words[cat].words];
   if (from && !allowed(cur)) throw new DataError(`--from ${from}: the list breaks the section's rules (${wordFaults(cur, rules).join('; ') || 'order'})`);
   const save = str(a, 'save', '');
   // --scan: every list one change away (a pool word of the same length in place of an entry, or two
@@ -467,7 +471,7 @@ export function main(argv: string[]): number {
   const words = readWordList(recipe.words);
   const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
   const others = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
-  const pool: WordEntry[] = (JSON.parse(read(poolFile, 'utf8')) as [string, string][]).map(([answer, clue]) => ({ answer, clue })).filter((e) => !others.has(e.answer));
+  const pool: WordEntry[] = readEntryPairs(poolFile).filter((e) => !others.has(e.answer));
   const rand = rng(int(a, 'seed', 1));
   const iterations = int(a, 'judge', 4000);
   const limit = int(a, 'limit', 20000);
