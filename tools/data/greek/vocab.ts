@@ -281,7 +281,8 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
     if (!p.candidates.length) return { cost: Infinity, places: [], picks: [], off: [`${p.id} (set row)`] };
     // --set-layout: only the candidates that keep the present record's layout counts, where there are such
     const key = o.setLayout?.get(p.id);
-    if (key && p.candidates.some((c) => layoutKey(c.record) === key)) p.candidates = p.candidates.filter((c) => layoutKey(c.record) === key);
+    const same = key ? p.candidates.filter((c) => layoutKey(c.record) === key) : [];
+    if (same.length) p.candidates = same;
   }
   const model = sectionModel(BANK_EL, cat, words[cat].words, places, others, weights);
   let got = anneal(model, { seed: o.seed, iterations: o.moves, restarts: 2 });
