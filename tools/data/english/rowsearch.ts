@@ -237,7 +237,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
       const used = new Set(ps.map((p) => p.answer));
       // the answers that must stand need a place each among those still to come
       if (mustStand.length && mustStand.filter((u) => !used.has(u)).length > R) return;
-      const cands: { p: P; k: number }[] = [];
+      const cands: { p: P; k: number; g: ReturnType<typeof growth> }[] = [];
       for (const e of pool) {
         if (used.has(e.answer)) continue;
         if (o.lengths && !(left.get(e.answer.length)! > 0)) continue;
@@ -247,18 +247,18 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
           if (!fits(b, ps, p)) continue;
-          if (pruning && !growth(p)) continue;
-          cands.push({ p, k: o.exhaustive ? 0 : rand() });
+          const g = pruning ? growth(p) : null;
+          if (pruning && !g) continue;
+          cands.push({ p, k: o.exhaustive ? 0 : rand(), g });
         }
       }
       if (!o.exhaustive) cands.sort((x, y) => x.k - y.k);
-      for (const { p } of cands) {
+      for (const { p, g } of cands) {
         if (stop) return;
         if (nodes++ >= limit) { cut = true; return; }
         const sig = [...ps.slice(1).map((q) => `${q.answer}${q.dir}${q.r},${q.c}`), `${p.answer}${p.dir}${p.r},${p.c}`].sort().join('|');
         if (visited.has(sig)) continue;
         visited.add(sig);
-        const g = pruning ? growth(p)! : null;
         b.write(p); ps.push(p);
         if (g) { lay.steps += g.steps; lay.two += g.two; lay.extra += g.extra; dist.push(g.dist); }
         if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! - 1);
