@@ -36,8 +36,9 @@ const runsOf = (g: string[]): string[] => {
 
 /** How far a binding figure lies from its target (0 when it holds). */
 function distance(f: Figure): number {
-  if (typeof f.found !== 'number' || typeof f.want !== 'number') return f.within && typeof f.found === 'number' ? Math.max(0, (f.within.min ?? -Infinity) - f.found, f.found - (f.within.max ?? Infinity)) : f.found === f.want ? 0 : 1;
-  return Math.abs(f.found - f.want);
+  if (typeof f.found === 'number' && typeof f.want === 'number') return Math.abs(f.found - f.want);
+  if (f.within && typeof f.found === 'number') return Math.max(0, (f.within.min ?? -Infinity) - f.found, f.found - (f.within.max ?? Infinity));
+  return f.found === f.want ? 0 : 1;
 }
 
 /** A test that a record fits this place (border pattern, named counts), is within reach and leaves no layout figure of the set farther from its target. */
