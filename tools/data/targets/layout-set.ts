@@ -125,7 +125,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy trees', found: 17, proof: OPEN }, // required 16
     { figure: 'easy reach.max', found: 4, proof: OPEN }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
-    { figure: 'easy corners', found: 11, proof: OPEN }, // required 15
+    { figure: 'easy corners', found: 12, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 3, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
