@@ -57,7 +57,7 @@ export const PLAN: Record<Cat, Record<Lvl, LevelPlan>> = {
   },
   theatro: {
     easy: { middles: [3, 5, 7, 4, 9, 6, 10, 8, 1, 5], words: [6, 6, 6, 6, 6, 6, 6, 6, 6, 6], letters: 34 },
-    medium: { middles: k1(3), words: [7, 6, 8, 7, 6, 8, 7, 6, 7, 7], letters: 45, avoid: ['AKTEUR'] },
+    medium: { middles: k1(3), words: [7, 6, 8, 7, 6, 8, 7, 6, 7, 7], letters: 45, avoid: ['AKTEUR'], uses: { 4: ['STOFF'] } },
     hard: { middles: k1(2), words: [8, 9, 6, 10, 11, 8, 9, 7, 10, 9], letters: 59 },
   },
   istoria: {
