@@ -14,6 +14,8 @@ import { CATS, LVLS, formatViolation, type Cat, type Lvl, type PuzzleRecord } fr
 import { SET_DE } from '../../tools/data/targets/set-de.ts';
 import { compareSet, figuresFor } from '../../tools/data/targets/compare.ts';
 import { bankClue, readSpelling } from '../../tools/data/german/spelling.ts';
+import { layoutOf } from '../../tools/data/targets/compare-layout.ts';
+import { LAYOUT_SET } from '../../tools/data/targets/layout-set.ts';
 
 const RECIPE = 'tools/data/recipes/puzzles-de.json';
 const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as SetRecipe;
@@ -85,6 +87,12 @@ describe('German records of the puzzle set', () => {
         letters: want(`${k} letters`, row.letters), shortest: want(`${k} shortest`, row.lengths[0]), longest: want(`${k} longest`, row.lengths[1]),
         middle: want(`${k} middle`, row.middle), bank: want(`${k} bank`, row.bank === null ? 'none' : `${k}/${row.bank}`),
       });
+    });
+
+    // The set's reach is a figure of all three languages, so a departure for another language's
+    // record would let a German one drift past the bound unseen; each German record holds it.
+    it('reaches every answer from its middle word within the level\'s bound', () => {
+      expect(layoutOf(rec(row.cat, row.lvl)).reach).toBeLessThanOrEqual(LAYOUT_SET.levels[row.lvl].reach!.max!);
     });
   });
 
