@@ -125,7 +125,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy trees', found: 17, proof: OPEN }, // required 16
     { figure: 'easy reach.max', found: 4, proof: OPEN }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
-    { figure: 'easy corners', found: 11, proof: OPEN }, // required 15
+    { figure: 'easy corners', found: 12, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 3, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
@@ -137,6 +137,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
-    { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
+    { figure: 'twoWordLines.oneBlock', found: 19, proof: OPEN }, // required 20
   ],
 };
