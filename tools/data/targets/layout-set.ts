@@ -125,7 +125,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy trees', found: 17, proof: OPEN }, // required 16
     { figure: 'easy reach.max', found: 4, proof: OPEN }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
-    { figure: 'easy corners', found: 12, proof: OPEN }, // required 15
+    { figure: 'easy corners', found: 13, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 3, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
@@ -134,9 +134,10 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
-    { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
+    { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
-    { figure: 'hard steps', found: 11, proof: OPEN }, // required 7
-    { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
+    { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
+    { figure: 'hard corners.most', found: 3, proof: OPEN }, // required 4
+    { figure: 'twoWordLines.oneBlock', found: 19, proof: OPEN }, // required 20
   ],
 };
