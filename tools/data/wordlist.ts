@@ -120,7 +120,12 @@ function entryOf(e: unknown, where: string): WordEntry {
 export function readEntryPairs(file: string): WordEntry[] {
   const data = parseJson(readText(file), file);
   if (!Array.isArray(data)) throw new DataError(`${file}: a list of [answer, clue] pairs is one JSON list`);
-  return data.map((e, i) => entryOf(e, `${file}: entry ${i + 1}`));
+  return parseEntryPairs(data, file);
+}
+
+/** [answer, clue] pairs already parsed from JSON, each checked as `readEntryPairs` does; `where` names them in errors. */
+export function parseEntryPairs(data: readonly unknown[], where: string): WordEntry[] {
+  return data.map((e, i) => entryOf(e, `${where}: entry ${i + 1}`));
 }
 
 function readText(file: string): string {

@@ -6,7 +6,7 @@
 // Long: a build tool, not a test. With --write the best list found is written into the word list.
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
-import { readEntryPairs, readWordList } from '../wordlist.ts';
+import { parseEntryPairs, readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { parseArgs, int, str, runMain } from '../cli.ts';
@@ -43,6 +43,8 @@ with the fewest figures off among those that lose none;
 --judge-seed N: seed of the annealing that chooses the records (default 1);
 --from FILE: start from such a list (with --steps 0 --write: write it);
 --scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
+--scan --lists FILE: judge the lists of FILE instead ([{"what": NAME, "list": [[answer, clue], ...]}, ...],
+e.g. lists two or more changes away), those that break the section's rules left out;
 --loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
 clues by hand before the list is written);
 --set-layout: the records the set copies from the section keep the layout counts of the present ones
@@ -223,6 +225,17 @@ export function othersOf(records: Map<string, import('../types.ts').PuzzleRecord
   return { levels, pairUses, letters };
 }
 
+/** Named word lists to judge ([{ what, list: [[answer, clue], ...] }, ...]), each pair checked as a pool's. */
+export function readLists(file: string): Array<{ what: string; entries: WordEntry[] }> {
+  const raw: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!Array.isArray(raw)) throw new DataError(`${file}: not a list of named word lists`);
+  return raw.map((x, i) => {
+    if (!x || typeof x !== 'object' || typeof (x as { what?: unknown }).what !== 'string' || !Array.isArray((x as { list?: unknown }).list)) throw new DataError(`${file}: item ${i + 1} is not { what, list }`);
+    const { what, list } = x as { what: string; list: unknown[] };
+    return { what, entries: parseEntryPairs(list, `${file}: ${what}`) };
+  });
+}
+
 function builtinGrids(): Set<string> {
   const rows: { records: { rows: string[] }[] } = JSON.parse(readFileSync('tools/data/greek/builtin.json', 'utf8'));
   return new Set(rows.records.map((r) => r.rows.join('/')));
@@ -366,7 +379,9 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   // the figures it loses, and written to DIR/scan-K.json.
   if (a.flags.scan) {
     const lists: Array<{ what: string; entries: WordEntry[] }> = [];
-    cur.forEach((e, i) => {
+    const listsFile = str(a, 'lists', '');
+    if (listsFile) for (const x of readLists(listsFile)) lists.push(x);
+    else cur.forEach((e, i) => {
       if (!free(e)) return;
       for (const p of pool) if (len(p.answer) === len(e.answer) && !cur.some((x) => x.answer === p.answer)) {
         const t = [...cur];
@@ -381,7 +396,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
     });
     const [k, n] = str(a, 'part', '1/1').split('/').map(Number);
     const mine = lists.filter((x, i) => i % n === k - 1 && allowed(x.entries));
-    log(`${cat}: ${lists.length} lists one change away, ${mine.length} in this part that keep the section's rules`);
+    log(`${cat}: ${lists.length} lists ${listsFile ? `from ${listsFile}` : 'one change away'}, ${mine.length} in this part that keep the section's rules`);
     const found: Array<{ what: string; off: number; cost: number; lost: string[]; entries: WordEntry[] }> = [];
     const t0 = performance.now();
     for (const x of mine) {
