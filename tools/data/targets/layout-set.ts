@@ -137,7 +137,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
-    { figure: 'hard corners.most', found: 3, proof: OPEN }, // required 4
-    { figure: 'twoWordLines.oneBlock', found: 18, proof: OPEN }, // required 20
+    { figure: 'twoWordLines.oneBlock', found: 19, proof: OPEN }, // required 20
   ],
 };
