@@ -134,9 +134,8 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
     { figure: 'medium twoWordLines', found: 11, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
-    { figure: 'hard trees', found: 9, proof: OPEN }, // required 10
+    { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
     { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
-    { figure: 'twoWordLines.oneBlock', found: 19, proof: OPEN }, // required 20
   ],
 };
