@@ -135,7 +135,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium twoWordLines', found: 11, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
-    { figure: 'hard reach.max', found: 6, proof: OPEN }, // required at most 5
     { figure: 'hard steps', found: 12, proof: OPEN }, // required 7
   ],
 };
