@@ -161,14 +161,16 @@ function gainers(cat: Cat, max: number, show: number, third: number, at = '', ne
     return { n: fk.size, gained: [...baseKeys].filter((x) => !fk.has(x)), lost: [...fk].filter((x) => !baseKeys.has(x)) };
   };
   if (at && !ids.includes(at)) throw new DataError(`--at ${at}: no such place of ${cat}`);
-  // --singles: only the single changes that make a figure hold, each with what it gains and loses
+  // the single changes that make a figure hold, each judged alone
+  const alone = () => all.filter((v) => v.holds).map((v) => ({ v, r: judge([v]) })).filter((x) => x.r.gained.length);
+  // --singles: only those, each with what it gains and loses
   if (singles) {
-    const one = all.filter((v) => v.holds).map((v) => ({ v, r: judge([v]) })).filter((x) => x.r.gained.length).sort((x, y) => x.r.n - y.r.n);
+    const one = alone().sort((x, y) => x.r.n - y.r.n);
     process.stdout.write(`${cat}: ${all.length} other variants, ${one.length} single changes that make a figure hold; figures off now ${baseKeys.size}\n`);
     for (const { v, r } of one.slice(0, show)) process.stdout.write(`  ${r.n} off (${ids[v.i]} ${JSON.stringify(v.recipe)}): gains ${r.gained.join(', ')}; loses ${r.lost.join(', ') || 'nothing'}\n`);
     return 0;
   }
-  const gain = at ? all.filter((v) => v.holds && ids[v.i] === at && need.every((w) => v.rec.clues.some((c) => c.word === w))) : all.filter((v) => v.holds && judge([v]).gained.length);
+  const gain = at ? all.filter((v) => v.holds && ids[v.i] === at && need.every((w) => v.rec.clues.some((c) => c.word === w))) : alone().map((x) => x.v);
   const results: (ReturnType<typeof judge> & { what: string; pair: typeof all })[] = [];
   let judged = 0;
   outer: for (const g of gain) {
