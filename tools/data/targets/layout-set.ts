@@ -131,7 +131,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 16, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
-    { figure: 'medium allSides', found: 17, proof: OPEN }, // required 16
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
