@@ -7,6 +7,7 @@ import { readWordList } from '../../tools/data/wordlist.ts';
 import { cellMatrix, findRuns, recordFromGrid } from '../../tools/data/grid.ts';
 import { centredColumn, middleRow } from '../../tools/data/board.ts';
 import { countRecord } from '../../tools/data/targets/compare.ts';
+import { layoutOf } from '../../tools/data/targets/compare-layout.ts';
 import { SIDE, type Cat, type Lvl } from '../../tools/data/types.ts';
 import type { Border } from '../../tools/data/targets/types.ts';
 
@@ -46,4 +47,24 @@ describe('the exhaustive record search', () => {
     expect(both.grids.map((g) => g.join('/'))).toContain(grid.join('/'));
     for (const g of some.grids) expect(countRecord(recordFromGrid(g, 'theatro', 'medium', () => '')).answers.sort()).toEqual([...k.answers].sort());
   });
+  // The bounds on reach and steps prune the search as it grows; pruned too early they would lose
+  // grids that keep within them, too late they would let others through. General medium around
+  // ΓΑΤΑ has grids on both sides of each bound.
+  it('keeps exactly the grids within the reach and step bounds it is given', () => {
+    const grid: string[] = set.genika.medium.grid;
+    const k = countRecord(recordFromGrid(grid, 'genika', 'medium', () => ''));
+    const empty = (['top', 'bottom', 'left', 'right'] as const).filter((s) => k.border[s] > 0) as Border[];
+    const goal = goalOf(SET_EL, 'genika', 'medium', empty);
+    const entries = words.genika.words;
+    const all = exhaust({ entries, goal, middle: 'ΓΑΤΑ' });
+    expect(all.complete).toBe(true);
+    const lay = new Map(all.grids.map((g) => [g.join('/'), layoutOf(recordFromGrid(g, 'genika', 'medium', () => ''))]));
+    for (const [reach, noStep] of [[3, false], [Infinity, true]] as const) {
+      const want = [...lay].filter(([, c]) => c.reach <= reach && (!noStep || c.steps === 0)).map(([g]) => g).sort();
+      expect(want.length).toBeGreaterThan(0);
+      expect(want.length).toBeLessThan(lay.size);
+      const got = exhaust({ entries, goal, middle: 'ΓΑΤΑ', reach, noStep });
+      expect(got.grids.map((g) => g.join('/')).sort()).toEqual(want);
+    }
+  }, 60_000);
 });

@@ -23,12 +23,13 @@ import { DataError } from '../types.ts';
 
 const HELP = `Usage: tsx tools/data/greek/exhaust.ts --place CAT/LVL [--empty SIDE,...] [--middle W]
         [--require W,...] [--group W,...=K]... [--avoid W,...] [--extra W=CLUE,...] [--words FILE]
-        [--seconds N] [--limit N] [--cache FILE] [--quiet]
+        [--seconds N] [--limit N] [--reach N] [--no-step] [--cache FILE] [--quiet]
 
 Finds every record of the place's row that the section's words allow (--extra adds trial words,
 --words reads another word list), with the middle word given (default: the set record's), the
 border sides given left empty (default: the set record's), every --require word in it and exactly K
-of the words of each --group (several groups are separated by ";" or given as repeated options).
+of the words of each --group (several groups are separated by ";" or given as repeated options),
+with every word at most --reach crossings from the middle word and, with --no-step, no step.
 Prints each record's answers and grid, and at the end whether the search ran to its end (then no
 other record exists) or stopped at --seconds or --limit. --cache adds the records to a compose-set
 cache under the place's key.`;
@@ -43,6 +44,10 @@ export interface ExhaustOptions {
   groups?: readonly { words: readonly string[]; k: number }[];
   seconds?: number;
   limit?: number;
+  /** the most crossings from the middle word to any word */
+  reach?: number;
+  /** no two parallel words in neighbouring lines meet end to start (no step) */
+  noStep?: boolean;
   onRecord?: (grid: string[]) => void;
 }
 
@@ -94,6 +99,10 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
   const pd: number[] = [];
   const pr: number[] = [];
   const pc: number[] = [];
+  // crossings from the middle word: the words are placed in breadth-first order of the crossing
+  // graph and a word crosses no word closed before its parent, so its distance is its parent's + 1
+  const depth: number[] = [];
+  const reach = o.reach ?? Infinity;
   const used = new Uint8Array(W);
   let across = 0;
   let down = 0;
@@ -144,8 +153,26 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     y >= 0 && z >= 0 && y + 1 < N && z + 1 < N && letter[y * N + z] !== 0 && letter[y * N + z + 1] !== 0 && letter[(y + 1) * N + z] !== 0 && letter[(y + 1) * N + z + 1] !== 0;
 
   const written: number[][] = [];
-  /** Writes the word; false (and nothing written) when it would close a square of four. */
-  const place = (wi: number, dir: number, r: number, c: number, x: number): boolean => {
+  const isCrossing = (cell: number) => aOwn[cell] >= 0 && dOwn[cell] >= 0;
+  /** Whether the last word placed makes two neighbouring cells of one word both crossings: a step. */
+  const makesStep = (): boolean => {
+    const id = pw.length - 1;
+    const dir = pd[id], r = pr[id], c = pc[id], n = L[pw[id]];
+    const dr = dir, dc = 1 - dir;
+    const fresh = new Set(written[id]);
+    for (let k = 0; k < n; k++) {
+      const y = r + dr * k, z = c + dc * k;
+      const cell = y * N + z;
+      if (fresh.has(cell)) continue;
+      // along the word just placed, and along the word it crosses here
+      for (const [py, pz] of [[y + dr, z + dc], [y - dr, z - dc], [y + dc, z + dr], [y - dc, z - dr]]) {
+        if (py >= 0 && pz >= 0 && py < N && pz < N && isCrossing(py * N + pz)) return true;
+      }
+    }
+    return false;
+  };
+  /** Writes the word, which crosses `parent`; false (and nothing written) when it would close a square of four. */
+  const place = (wi: number, dir: number, r: number, c: number, x: number, parent: number): boolean => {
     const n = L[wi];
     const dr = dir, dc = 1 - dir;
     const w = words[wi];
@@ -177,6 +204,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       if (startA[s]) shared++;
     }
     written.push(fresh);
+    depth.push(depth[parent] + 1);
     pw.push(wi), pd.push(dir), pr.push(r), pc.push(c);
     used[wi] = 1;
     if (groupOf[wi] >= 0) gUsed[groupOf[wi]]++;
@@ -190,6 +218,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
   const unplace = (): void => {
     const id = pw.length - 1;
     const wi = pw.pop()!, dir = pd.pop()!, r = pr.pop()!, c = pc.pop()!;
+    depth.pop();
     const n = L[wi];
     const dr = dir, dc = 1 - dir;
     const own = dir === 0 ? aOwn : dOwn;
@@ -275,6 +304,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     if (stop) return;
     if (pw.length === total) return finish();
     if (qi >= pw.length || !open()) return;
+    if (depth[qi] >= reach) return turn(qi + 1);
     // every word that may cross the word whose turn it is, at a cell no word crosses yet
     const wd = pd[qi], wr = pr[qi], wc = pc[qi], wn = L[pw[qi]];
     const dir = 1 - wd;
@@ -302,8 +332,8 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       const u = cand[ci], r = cand[ci + 1], c = cand[ci + 2];
       if (may(u) && (dir === 0 ? across < goal.across : down < goal.down)) {
         const x = fits(u, dir, r, c, qi);
-        if (x > 0 && place(u, dir, r, c, x)) {
-          if (open() || pw.length === total) choose(ci + 3);
+        if (x > 0 && place(u, dir, r, c, x, qi)) {
+          if (!(o.noStep && makesStep()) && (open() || pw.length === total)) choose(ci + 3);
           unplace();
         }
       }
@@ -321,6 +351,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       aOwn[cell] = 0;
     }
     written.push([]);
+    depth.push(0);
     pw.push(mi), pd.push(0), pr.push(mid), pc.push(mc);
     used[mi] = 1;
     if (groupOf[mi] >= 0) gUsed[groupOf[mi]]++;
@@ -334,7 +365,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
 }
 
 function main(): number {
-  const a = parseArgs(process.argv.slice(2), ['help', 'quiet']);
+  const a = parseArgs(process.argv.slice(2), ['help', 'quiet', 'no-step']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
@@ -376,6 +407,7 @@ function main(): number {
   const res = exhaust({
     entries, goal, middle, require: list(a.flags.require), groups,
     seconds: a.flags.seconds ? int(a, 'seconds') : undefined, limit: a.flags.limit ? int(a, 'limit') : undefined,
+    reach: a.flags.reach ? int(a, 'reach') : undefined, noStep: !!a.flags['no-step'],
     onRecord: (g) => {
       if (quiet) return;
       const c = countRecord(recordFromGrid(g, cat, lvl, () => ''));
