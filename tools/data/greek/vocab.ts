@@ -20,6 +20,7 @@ import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, pla
 import { anneal, sectionModel, type Others } from './section.ts';
 import { readFileSync } from 'node:fs';
 import { layoutOf } from '../targets/compare-layout.ts';
+import { shapeFaults } from './shape.ts';
 
 const HELP = `Usage: tsx tools/data/greek/vocab.ts --cat athlitismos|fagito [--lvls L,...] [--steps N] [--judge N] [--limit N] [--seed N] [--write]
        tsx tools/data/greek/vocab.ts --cat athlitismos --whole [--moves N] [--hold W] [--seconds N] [--steps N] [--limit N] [--seed N] [--write]
@@ -47,6 +48,8 @@ with the fewest figures off among those that lose none;
 e.g. lists two or more changes away), those that break the section's rules left out;
 --loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
 clues by hand before the list is written);
+--shape: only lists under which each level's answers by length lie within what the entries allow
+(tools/data/greek/shape.ts), e.g. no food list with a fourteenth entry of 7 letters;
 --set-layout: the records the set copies from the section keep the layout counts of the present ones
 (reach, steps, corner contacts, middle-row letters and the rest that the set's layout figures read)
 wherever a candidate under the list does, so that no layout figure of the set moves.`;
@@ -367,7 +370,9 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   // --keep W,...: answers that stay in the list (the words the set's own records hold)
   const keep = str(a, 'keep', '').split(',').filter(Boolean);
   const kept = (entries: WordEntry[]) => keep.every((w) => entries.some((e) => e.answer === w));
-  const allowed = (entries: WordEntry[]) => kept(entries) && orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries);
+  // --shape: only lists under which every answers-by-length table lies within what the entries allow
+  const shaped = (entries: WordEntry[]) => !a.flags.shape || shapeFaults(BANK_EL.sections![cat]!, entries.map((e) => e.answer)).length === 0;
+  const allowed = (entries: WordEntry[]) => kept(entries) && orderAllowed(entries, cat, BANK_EL, middles, 8) && wordFaults(entries, rules).filter((f) => !clueFault(f)).length === 0 && setMiddle(entries) && shaped(entries);
   const judgeList = (entries: WordEntry[]) => judgeWhole({ ...words, [cat]: { ...words[cat], words: entries } }, cat, recipe, setRecipe, rest, weights, oList);
   const from = str(a, 'from', '');
   let cur = from ? readEntryPairs(from) : [...words[cat].words];
@@ -473,7 +478,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'shape']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
