@@ -28,7 +28,8 @@ const OPEN_GREEK_SCIENCE_MEDIUM =
   "under the Science words with ΛΙΘΙΟ, ΒΙΟΛΟΓΙΑ and ΓΑΛΑΞΙΑΣ, which make the easy answers of eight letters and the easy trees hold, " +
   "tools/data/greek/exhaust.ts gives Science medium four records of its row with the left column empty (every five-letter middle word run to its end): " +
   "three around ΑΤΟΜΟ, all with that contact, and the record that stood before around ΑΛΑΤΙ, which breaks Science's word use beside the new easy record; " +
-  "with another side empty only one record keeps Science's word use beside Science hard as it is (around ΑΛΑΤΙ, bottom row empty), and its ΓΑΛΑΞΙΑΣ brings a cell of Ξ more";
+  "with another side empty only one record keeps Science's word use beside Science hard as it is (around ΑΛΑΤΙ, bottom row empty), and its ΓΑΛΑΞΙΑΣ brings a cell of Ξ more, " +
+  'as do all 15 records of the row with the top, right or bottom side empty, whatever the word use';
 
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
