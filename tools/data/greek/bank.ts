@@ -200,7 +200,14 @@ export function planPlaces(o: PlanOptions): Place[] {
         let all: Candidate[];
         if (exc?.corner !== undefined) {
           all = exc.corner === CORNER.N ? cornerCandidates(entries, cat, lvl, clueOf) : [];
-          if (!all.length && current) all = [{ recipe: current, record: recordOf(current, entries, cat, lvl, clueOf) }];
+          // No corner record under these words: the recipe's own may stand only while every one
+          // of its answers is still an entry (a list that lost one makes no bank at all).
+          if (!all.length && current) {
+            const record = recordOf(current, entries, cat, lvl, clueOf);
+            const gone = countBankRecord(record).answers.filter((w) => !clue.has(w));
+            if (gone.length) throw new DataError(`${id}: the entries make no corner record, and the recipe's holds ${gone.join(', ')}, which are no entries of ${cat}`);
+            all = [{ recipe: current, record }];
+          }
         } else if (exc?.incomplete) {
           all = incompleteCandidates(entries, N, centre ?? undefined, cat, lvl, limit, clueOf);
         } else if (st && centre) {
