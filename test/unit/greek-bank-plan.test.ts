@@ -31,4 +31,21 @@ describe('the Greek bank\'s places', () => {
     const list = { ...words, athlitismos: { ...words.athlitismos, words: NO_CORNER.map(([answer, clue]) => ({ answer, clue })) } };
     expect(() => plan(list)).toThrow(/no corner record.*ΜΠΑΣΚΕΤ/);
   });
+
+  // ΛΑΜΠΑ for ΠΟΡΤΑ leaves the fifth tie of General medium 2 (ΟΝΟΜΑ) one place, where its entry chose the second.
+  const lamp = { ...words, genika: { ...words.genika, words: words.genika.words.map((e) => (e.answer === 'ΠΟΡΤΑ' ? { answer: 'ΛΑΜΠΑ', clue: 'Φωτίζει το δωμάτιο' } : e)) } };
+
+  it('replay the recipe under a changed list, leaving out only the places whose entry no longer fits', () => {
+    expect(() => recipeRecords(recipe, lamp)).toThrow(/out of range/);
+    const all = recipeRecords(recipe, words);
+    const kept = recipeRecords(recipe, lamp, { skipStale: true });
+    expect([...all.keys()].filter((id) => !kept.has(id))).toEqual(['genika/medium/2']);
+  });
+
+  it('name a kept place whose record the changed list cannot make', () => {
+    const fixed = recipeRecords(recipe, lamp, { skipStale: true });
+    const opts = { targets: BANK_EL, recipe, words: lamp, keep: new Set(['genika/medium/2']), fixed, cats: ['genika' as const], only: true, lvls: ['medium' as const], sift: false, limit: 2000 };
+    expect(() => planPlaces(opts)).toThrow(/genika\/medium\/2: the record it keeps \(shared with the set\) cannot be made/);
+    expect(planPlaces({ ...opts, keep: new Set<string>() })).toHaveLength(10);
+  });
 });

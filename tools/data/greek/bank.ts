@@ -188,7 +188,7 @@ export function planPlaces(o: PlanOptions): Place[] {
         const keepWhy = o.keep.has(id) ? 'shared with the set' : o.cats && !o.cats.includes(cat) ? 'another section' : undefined;
         if (keepWhy) {
           if (!current) throw new Error(`${BANK_RECIPE}: ${id} must keep its entry (${keepWhy}), but the recipe has none`);
-          const record = o.fixed?.get(id) ?? recordOf(current, entries, cat, lvl, clueOf);
+          const record = o.fixed?.get(id) ?? keptRecord(id, keepWhy, () => recordOf(current, entries, cat, lvl, clueOf));
           // A section whose list may have changed finds the entry that makes its kept record again.
           const chosenHere = !o.cats || o.cats.includes(cat);
           const again = o.fixed?.has(id) && chosenHere ? recipeFor(record, entries, cat, lvl, exc?.corner !== undefined, limit) : current;
@@ -261,13 +261,36 @@ function recordOf(r: RecordRecipe, entries: readonly WordEntry[], cat: Cat, lvl:
 
 const findRunsOf = (r: PuzzleRecord) => findRuns(cellMatrix(r.grid, r.N));
 
-/** Every record the recipe makes, by place ("cat/lvl/k"). */
-export function recipeRecords(recipe: BankRecipe, words: WordList): Map<string, PuzzleRecord> {
+/** The record a kept place holds, or a fault that names the place when its entry makes none under these words. */
+function keptRecord(id: string, why: string, make: () => PuzzleRecord): PuzzleRecord {
+  try {
+    return make();
+  } catch (e) {
+    if (!(e instanceof DataError)) throw e;
+    throw new DataError(`${id}: the record it keeps (${why}) cannot be made from this word list: ${e.message}`);
+  }
+}
+
+/**
+ * Every record the recipe makes, by place ("cat/lvl/k"). With `skipStale` a place whose entry no
+ * longer makes a record under these words (after a change of the list a tie can have fewer places
+ * than the entry's choice) is left out rather than stopping the whole replay: its place is chosen
+ * anew, and a place that must keep its record says so itself.
+ */
+export function recipeRecords(recipe: BankRecipe, words: WordList, opts: { skipStale?: boolean } = {}): Map<string, PuzzleRecord> {
   const out = new Map<string, PuzzleRecord>();
   for (const cat of CATS) {
     const entries = words[cat]?.words ?? [];
     const clue = new Map(entries.map((e) => [e.answer, e.clue]));
-    for (const lvl of LVLS) (recipe.sections[cat]?.[lvl] ?? []).forEach((r, i) => out.set(`${cat}/${lvl}/${i + 1}`, recordOf(r, entries, cat, lvl, (w) => clue.get(w) ?? '')));
+    for (const lvl of LVLS) {
+      (recipe.sections[cat]?.[lvl] ?? []).forEach((r, i) => {
+        try {
+          out.set(`${cat}/${lvl}/${i + 1}`, recordOf(r, entries, cat, lvl, (w) => clue.get(w) ?? ''));
+        } catch (e) {
+          if (!opts.skipStale || !(e instanceof DataError)) throw e;
+        }
+      });
+    }
   }
   return out;
 }
@@ -794,7 +817,7 @@ export function main(argv: string[]): number {
   const t0 = performance.now();
   const seed = int(a, 'seed', 1);
   const limit = int(a, 'limit', 60000);
-  const base = { targets: BANK_EL, recipe, keep: sharedPlaces(setRecipe), avoid: builtinGrids(), fixed: recipeRecords(recipe, words), limit };
+  const base = { targets: BANK_EL, recipe, keep: sharedPlaces(setRecipe), avoid: builtinGrids(), fixed: recipeRecords(recipe, words, { skipStale: true }), limit };
   let reordered = false;
   for (const cat of orders) {
     const found = searchOrder({ ...base, words, cat, setRecipe, steps: int(a, 'steps', 200), seed, iterations: int(a, 'judge', 3000), log });
