@@ -21,10 +21,10 @@ import { selectRecords, type Slot } from '../select.ts';
 import { rng } from '../search.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { readRecipe, RECIPE_DIR, type BankRecipe, type RecordRecipe, type SetRecipe } from '../recipe.ts';
-import { parseArgs, int, str, runMain } from '../cli.ts';
+import { parseArgs, int, str, runMain, type Args } from '../cli.ts';
 import { bankFiguresFor, compareBank, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
 import type { Figure } from '../targets/judge.ts';
-import type { BankTargets, SectionLevel, Span } from '../targets/types.ts';
+import type { BankTargets, SectionLevel, SectionTargets, Span } from '../targets/types.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 
 const HELP = `Usage: tsx tools/data/greek/bank.ts [--write] [--seed N] [--iterations N] [--limit N] [--cat CAT]
@@ -257,6 +257,14 @@ function recordOf(r: RecordRecipe, entries: readonly WordEntry[], cat: Cat, lvl:
   if ('centre' in r) return composeCentred({ entries, N: r.N ?? SIDE[lvl], centre: r.centre, ties: r.ties ?? [], cat, lvl }).record;
   if ('grid' in r && r.grid) return recordFromGrid(r.grid, cat, lvl, clueOf);
   throw new Error(`${cat}/${lvl}: a bank record is made from "centre" or "grid"`);
+}
+
+/** The --cat of a tool that works on one of the bank's sections with tables of their own (sport, food), with its targets. */
+export function sectionArg(a: Args): { cat: Cat; st: SectionTargets } {
+  const cat = str(a, 'cat') as Cat;
+  const st = BANK_EL.sections?.[cat];
+  if (!st) throw new DataError('--cat: athlitismos or fagito');
+  return { cat, st };
 }
 
 const findRunsOf = (r: PuzzleRecord) => findRuns(cellMatrix(r.grid, r.N));

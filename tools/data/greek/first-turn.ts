@@ -4,13 +4,12 @@
 // start stands in every record of the level, whichever order the shorter entries take, since
 // nothing else is written before its turn. Takes seconds; a tool, not a test.
 import { pathToFileURL } from 'node:url';
-import { DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry } from '../types.ts';
+import { DataError, LVLS, SIDE, type Lvl, type WordEntry } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { enumerateCentred } from '../compose.ts';
-import { BANK_EL } from '../targets/bank-el.ts';
-import { BANK_RECIPE } from './bank.ts';
+import { BANK_RECIPE, sectionArg } from './bank.ts';
 
 const HELP = `Usage: tsx tools/data/greek/first-turn.ts --cat athlitismos|fagito --entry W --lvl easy|medium|hard [--before W,...] [--centres W,...] [--limit N]
 
@@ -61,9 +60,7 @@ export function main(argv: string[]): number {
     process.stdout.write(HELP + '\n');
     return 0;
   }
-  const cat = str(a, 'cat') as Cat;
-  const st = BANK_EL.sections?.[cat];
-  if (!st) throw new DataError('--cat: athlitismos or fagito');
+  const { cat, st } = sectionArg(a);
   const lvl = str(a, 'lvl') as Lvl;
   if (!LVLS.includes(lvl)) throw new DataError('--lvl: easy, medium or hard');
   const entry = str(a, 'entry');

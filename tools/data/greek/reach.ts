@@ -6,13 +6,13 @@
 // that hold their places' figures. A table that no choice reaches needs other words, whatever the
 // selection does. Takes seconds; a tool, not a test.
 import { pathToFileURL } from 'node:url';
-import { DataError, LVLS, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
+import { DataError, LVLS, type Lvl, type PuzzleRecord } from '../types.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
-import { BANK_RECIPE, SET_RECIPE, planPlaces, placeFaults, sharedPlaces, type Place } from './bank.ts';
+import { BANK_RECIPE, SET_RECIPE, planPlaces, placeFaults, sharedPlaces, type Place, sectionArg } from './bank.ts';
 import { holdsSetRow } from './vocab.ts';
 
 const HELP = `Usage: tsx tools/data/greek/reach.ts --cat athlitismos|fagito [--lvls L,...] [--limit N] [--from FILE]
@@ -92,9 +92,7 @@ export function main(argv: string[]): number {
     process.stdout.write(HELP + '\n');
     return 0;
   }
-  const cat = str(a, 'cat') as Cat;
-  const st = OPEN.sections?.[cat];
-  if (!st) throw new DataError('--cat: athlitismos or fagito');
+  const { cat, st } = sectionArg(a);
   const lvls = (str(a, 'lvls', LVLS.join(',')).split(',').filter(Boolean)) as Lvl[];
   if (lvls.some((l) => !LVLS.includes(l))) throw new DataError('--lvls: easy, medium, hard');
   const limit = int(a, 'limit', 1_000_000);

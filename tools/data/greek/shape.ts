@@ -6,13 +6,12 @@
 // length lie outside that span, no choice of records can meet the table with this list: the
 // entries must change places or lengths first. Takes a moment; reads the targets and the list.
 import { pathToFileURL } from 'node:url';
-import { DataError, LVLS, type Cat, type Lvl, type WordEntry } from '../types.ts';
+import { LVLS, type Lvl, type WordEntry } from '../types.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
 import { parseArgs, str, runMain } from '../cli.ts';
-import { BANK_EL } from '../targets/bank-el.ts';
 import type { SectionTargets } from '../targets/types.ts';
-import { BANK_RECIPE } from './bank.ts';
+import { BANK_RECIPE, sectionArg } from './bank.ts';
 
 const HELP = `Usage: tsx tools/data/greek/shape.ts --cat athlitismos|fagito [--from FILE]
 
@@ -94,9 +93,7 @@ export function main(argv: string[]): number {
     process.stdout.write(HELP + '\n');
     return 0;
   }
-  const cat = str(a, 'cat') as Cat;
-  const st = BANK_EL.sections?.[cat];
-  if (!st) throw new DataError('--cat: athlitismos or fagito');
+  const { cat, st } = sectionArg(a);
   const from = str(a, 'from', '');
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const entries: WordEntry[] = from ? readEntryPairs(from) : readWordList(recipe.words)[cat].words;
