@@ -58,6 +58,12 @@ export interface SearchOptions {
   clueOf?: (answer: string) => string;
 }
 
+/** Every order of `xs`. */
+export function permutations<T>(xs: readonly T[]): T[][] {
+  if (xs.length <= 1) return [xs.slice()];
+  return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p]));
+}
+
 /** A small seeded generator (mulberry32); the data must not depend on Math.random. */
 export function rng(seed: number): () => number {
   let a = seed >>> 0;

@@ -9,6 +9,7 @@ import { readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { enumerateCentred } from '../compose.ts';
+import { permutations } from '../search.ts';
 import { BANK_RECIPE, sectionArg } from './bank.ts';
 
 const HELP = `Usage: tsx tools/data/greek/first-turn.ts --cat athlitismos|fagito --entry W --lvl easy|medium|hard [--before W,...] [--centres W,...] [--limit N]
@@ -22,11 +23,6 @@ None means W stands in every record of the level under any order of the list's s
   --limit N  variants a start at most (default 100000)`;
 
 const len = (w: string) => Array.from(w).length;
-
-function permutations<T>(xs: readonly T[]): T[][] {
-  if (xs.length <= 1) return [xs.slice()];
-  return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p]));
-}
 
 export interface TurnResult {
   starts: number;

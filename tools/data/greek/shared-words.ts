@@ -11,7 +11,8 @@ import { CATS, DataError, LVLS, type Cat, type Lvl, type PuzzleRecord, type Word
 import { readWordList, sectionOf } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
-import { countRecord } from '../targets/compare.ts';
+import { countRecord, wordUse } from '../targets/compare.ts';
+import { permutations } from '../search.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { sharedCandidates, WORDS } from './compose-set.ts';
 import { parseArgs, int, str, runMain } from '../cli.ts';
@@ -48,7 +49,6 @@ function apply(base: readonly WordEntry[], changes: readonly Change[]): WordEntr
   return e;
 }
 
-const perms = <T>(a: T[]): T[][] => (a.length <= 1 ? [a] : a.flatMap((x, i) => perms([...a.slice(0, i), ...a.slice(i + 1)]).map((p) => [x, ...p])));
 const firsts = <T>(a: T[]): T[][] => a.map((x, i) => [x, ...a.filter((_, j) => j !== i)]);
 
 /** Every order of `entries` that the groups allow (slots of one length refilled in each order). */
@@ -59,7 +59,7 @@ function orders(entries: WordEntry[], spec: string): WordEntry[][] {
     const next: WordEntry[][] = [];
     for (const e of out) {
       const slots = e.map((x, i) => (len(x.answer) === Number(l) ? i : -1)).filter((i) => i >= 0);
-      for (const o of (kind === 'perm' ? perms(slots) : firsts(slots))) {
+      for (const o of (kind === 'perm' ? permutations(slots) : firsts(slots))) {
         const e2 = [...e];
         slots.forEach((s, k) => (e2[s] = e[o[k]]));
         next.push(e2);
@@ -72,8 +72,8 @@ function orders(entries: WordEntry[], spec: string): WordEntry[][] {
 
 /** The section's word use (entries used, in all three, two, one and no records) with `answers` at the place. */
 export function useWith(entries: readonly WordEntry[], others: readonly string[], answers: readonly string[]): number[] {
-  const counts = entries.map((e) => (answers.includes(e.answer) ? 1 : 0) + others.filter((w) => w === e.answer).length);
-  return [counts.filter((v) => v > 0).length, ...[3, 2, 1, 0].map((k) => counts.filter((v) => v === k).length)];
+  const u = wordUse(entries, [answers, ...others.map((w) => [w])]);
+  return [u.used, u.all, u.two, u.one, u.none];
 }
 
 const cells = (grid: readonly string[], ch: string) => grid.join('').split(ch).length - 1;

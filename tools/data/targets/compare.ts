@@ -9,6 +9,17 @@ import { foldGerman } from '../lang.ts';
 import type { Border, SetTargets, Span } from './types.ts';
 import { judge, type Figure } from './judge.ts';
 
+/**
+ * How a section's entries spread over its records: entries used, in all three records, in two, in one
+ * and in none. Each record counts an answer once; an answer outside the entries counts as well.
+ */
+export function wordUse(entries: readonly { answer: string }[], records: readonly (readonly string[])[]): { used: number; all: number; two: number; one: number; none: number } {
+  const levels = new Map<string, number>(entries.map((w) => [w.answer, 0]));
+  for (const answers of records) for (const a of new Set(answers)) levels.set(a, (levels.get(a) ?? 0) + 1);
+  const n = (k: number) => [...levels.values()].filter((v) => v === k).length;
+  return { used: n(1) + n(2) + n(3), all: n(3), two: n(2), one: n(1), none: n(0) };
+}
+
 export interface CompareContext {
   /** the record of a place, when the file holds a readable one */
   records: (cat: Cat, lvl: Lvl) => PuzzleRecord | undefined;
@@ -203,11 +214,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
   if (t.use && ctx.words) {
     let used = 0;
     for (const row of t.use) {
-      const section = ctx.words[row.cat]?.words ?? [];
-      const levels = new Map<string, number>(section.map((w) => [w.answer, 0]));
-      for (const lvl of LVLS) for (const a of new Set(at(row.cat, lvl)?.answers ?? [])) levels.set(a, (levels.get(a) ?? 0) + 1);
-      const n = (k: number) => [...levels.values()].filter((v) => v === k).length;
-      const found = { used: n(1) + n(2) + n(3), all: n(3), two: n(2), one: n(1), none: n(0) };
+      const found = wordUse(ctx.words[row.cat]?.words ?? [], LVLS.map((lvl) => at(row.cat, lvl)?.answers ?? []));
       used += found.used;
       for (const k of ['used', 'all', 'two', 'one', 'none'] as const) out.push({ key: `${row.cat} use.${k}`, found: found[k], want: row[k], cat: row.cat });
     }
