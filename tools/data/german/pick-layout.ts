@@ -29,7 +29,7 @@ import { int, parseArgs, runMain, str } from '../cli.ts';
 import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
-import { layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
+import { LEVEL_RECORD_COUNTS, SET_RECORD_COUNTS, layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
 import { LAYOUT_SET } from '../targets/layout-set.ts';
 import { holds } from '../targets/judge.ts';
 import { bankClue, readSpelling } from './spelling.ts';
@@ -37,30 +37,10 @@ import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
 import { addUseRows } from './use-rows.ts';
 
-/** The layout figures that count records or sum over them, by their key after the level. */
-const LEVEL_COUNTS: Record<string, (c: LayoutCount) => number> = {
-  trees: (c) => Number(c.cycles === 0),
-  allSides: (c) => Number(c.areaRows === c.N && c.areaCols === c.N),
-  fullWords: (c) => Number(c.fullWords > 0),
-  moreAcross: (c) => Number(c.across > c.down),
-  even: (c) => Number(c.across === c.down),
-  moreDown: (c) => Number(c.across < c.down),
-  steps: (c) => Number(c.steps > 0),
-  corners: (c) => Number(c.corners > 0),
-  sharedStarts: (c) => Number(c.sharedStarts > 0),
-  twoWordLines: (c) => c.twoWordGaps.length,
-  'middle.longest': (c) => Number(c.middleLongest),
-  'middleRow.extra': (c) => Number(c.middleRowExtra > 0),
-};
-const SET_COUNTS: Record<string, (c: LayoutCount) => number> = {
-  'stepsInRow.records': (c) => Number(c.stepsInRow >= 2),
-  'twoWordLines.oneBlock': (c) => c.twoWordGaps.filter((g) => g === 1).length,
-};
-
 function countsOf(c: LayoutCount, lvl: Lvl): Map<string, number> {
   const out = new Map<string, number>();
-  for (const [k, f] of Object.entries(LEVEL_COUNTS)) out.set(`${lvl} ${k}`, f(c));
-  for (const [k, f] of Object.entries(SET_COUNTS)) out.set(k, f(c));
+  for (const [k, f] of Object.entries(LEVEL_RECORD_COUNTS)) out.set(`${lvl} ${k}`, f(c));
+  for (const [k, f] of Object.entries(SET_RECORD_COUNTS)) out.set(k, f(c));
   return out;
 }
 
@@ -96,7 +76,7 @@ async function main(): Promise<number> {
   // What the set holds now, and what its records other than the German ones give each counted figure.
   const levelRecords = (lvl: Lvl): PuzzleRecord[] => (['el', 'en', 'de'] as const).flatMap((lang) => CATS.map((cat) => set[lang]?.[cat]?.levels?.[lvl])).filter((r): r is PuzzleRecord => !!r);
   const now = new Map(layoutFiguresFor(LAYOUT_SET, levelRecords).map((f) => [f.key, f]));
-  const keys = [...LVLS.flatMap((lvl) => Object.keys(LEVEL_COUNTS).map((k) => `${lvl} ${k}`)), ...Object.keys(SET_COUNTS)];
+  const keys = [...LVLS.flatMap((lvl) => Object.keys(LEVEL_RECORD_COUNTS).map((k) => `${lvl} ${k}`)), ...Object.keys(SET_RECORD_COUNTS)];
   const others = new Map(keys.map((k) => [k, Number(now.get(k)!.found)]));
   for (const { cat, lvl } of places) for (const [k, v] of countsOf(layoutOf(shipped[cat].levels[lvl]), lvl)) others.set(k, others.get(k)! - v);
 

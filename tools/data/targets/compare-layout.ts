@@ -174,6 +174,31 @@ const round = (x: number, digits: number) => Number(x.toFixed(digits));
 const boundText = (b: Bound) => (b.min !== undefined && b.max !== undefined ? `${b.min} to ${b.max}` : b.max !== undefined ? `at most ${b.max}` : `at least ${b.min}`);
 
 /** Every figure of the targets, with what the records of each level hold. */
+/**
+ * What one record adds to each figure of its level that counts records or sums over them (records
+ * that are trees, that have a step, lines holding two words, ...), by the figure's key after the level.
+ */
+export const LEVEL_RECORD_COUNTS = {
+  trees: (c: LayoutCount) => Number(c.cycles === 0),
+  allSides: (c: LayoutCount) => Number(c.areaRows === c.N && c.areaCols === c.N),
+  fullWords: (c: LayoutCount) => Number(c.fullWords > 0),
+  moreAcross: (c: LayoutCount) => Number(c.across > c.down),
+  even: (c: LayoutCount) => Number(c.across === c.down),
+  moreDown: (c: LayoutCount) => Number(c.across < c.down),
+  steps: (c: LayoutCount) => Number(c.steps > 0),
+  corners: (c: LayoutCount) => Number(c.corners > 0),
+  sharedStarts: (c: LayoutCount) => Number(c.sharedStarts > 0),
+  twoWordLines: (c: LayoutCount) => c.twoWordGaps.length,
+  'middle.longest': (c: LayoutCount) => Number(c.middleLongest),
+  'middleRow.extra': (c: LayoutCount) => Number(c.middleRowExtra > 0),
+} satisfies Record<string, (c: LayoutCount) => number>;
+
+/** The same for the figures over the whole set that count records or sum over them. */
+export const SET_RECORD_COUNTS = {
+  'stepsInRow.records': (c: LayoutCount) => Number(c.stepsInRow >= 2),
+  'twoWordLines.oneBlock': (c: LayoutCount) => c.twoWordGaps.filter((g) => g === 1).length,
+} satisfies Record<string, (c: LayoutCount) => number>;
+
 export function layoutFiguresFor(t: LayoutTargets, records: (lvl: Lvl) => PuzzleRecord[]): Figure[] {
   const out: Figure[] = [];
   const every: LayoutCount[] = [];
@@ -183,7 +208,7 @@ export function layoutFiguresFor(t: LayoutTargets, records: (lvl: Lvl) => Puzzle
     every.push(...cs);
     const lt = t.levels[lvl];
     const count = (key: string, found: number, want: number) => out.push({ key: `${lvl} ${key}`, found, want, lvl });
-    const records_ = (key: string, test: (c: LayoutCount) => boolean, want: number) => count(key, cs.filter(test).length, want);
+    const records_ = (key: keyof typeof LEVEL_RECORD_COUNTS, want: number) => count(key, sum(cs.map(LEVEL_RECORD_COUNTS[key])), want);
     const span = (key: string, v: number[], s: Span & { mean?: number }, digits = 2) => {
       count(`${key}.min`, Math.min(...v), s.min);
       count(`${key}.max`, Math.max(...v), s.max);
@@ -199,7 +224,7 @@ export function layoutFiguresFor(t: LayoutTargets, records: (lvl: Lvl) => Puzzle
     span('crossings', cs.map((c) => c.crossings), lt.crossings);
     const perWord = cs.flatMap((c) => c.wordCrossings);
     span('wordCrossings', perWord, lt.wordCrossings);
-    records_('trees', (c) => c.cycles === 0, lt.trees);
+    records_('trees', lt.trees);
     bound('cycles.max', Math.max(...cs.map((c) => c.cycles)), lt.cycles);
     bound('crossOne.share', round((100 * perWord.filter((n) => n === 1).length) / perWord.length, 1), lt.crossOneShare, true, 0.5);
     bound('crossed.mean', round(mean(perWord), 2), lt.crossedMean, true, 0.05);
@@ -212,28 +237,28 @@ export function layoutFiguresFor(t: LayoutTargets, records: (lvl: Lvl) => Puzzle
     }
     count('area.rows', Math.min(...cs.map((c) => c.areaRows)), lt.areaRows);
     count('area.cols', Math.min(...cs.map((c) => c.areaCols)), lt.areaCols);
-    records_('allSides', (c) => c.areaRows === c.N && c.areaCols === c.N, lt.allSides);
-    records_('fullWords', (c) => c.fullWords > 0, lt.fullWords);
+    records_('allSides', lt.allSides);
+    records_('fullWords', lt.fullWords);
 
     span('balance', cs.map((c) => c.across - c.down), lt.balance);
-    records_('moreAcross', (c) => c.across > c.down, lt.moreAcross);
-    records_('even', (c) => c.across === c.down, lt.even);
-    records_('moreDown', (c) => c.across < c.down, lt.moreDown);
+    records_('moreAcross', lt.moreAcross);
+    records_('even', lt.even);
+    records_('moreDown', lt.moreDown);
     out.push({ key: `${lvl} acrossLength.mean`, found: round(mean(cs.flatMap((c) => c.acrossLengths)), 2), want: lt.acrossLength, descriptive: true, tolerance: 0.05, lvl });
     out.push({ key: `${lvl} downLength.mean`, found: round(mean(cs.flatMap((c) => c.downLengths)), 2), want: lt.downLength, descriptive: true, tolerance: 0.05, lvl });
 
-    records_('steps', (c) => c.steps > 0, lt.steps);
-    records_('corners', (c) => c.corners > 0, lt.corners);
+    records_('steps', lt.steps);
+    records_('corners', lt.corners);
     count('corners.most', Math.max(...cs.map((c) => c.corners)), lt.cornersMost);
-    records_('sharedStarts', (c) => c.sharedStarts > 0, lt.sharedStarts);
-    count('twoWordLines', sum(cs.map((c) => c.twoWordGaps.length)), lt.twoWordLines);
+    records_('sharedStarts', lt.sharedStarts);
+    records_('twoWordLines', lt.twoWordLines);
 
-    records_('middle.longest', (c) => c.middleLongest, lt.middleLongest);
+    records_('middle.longest', lt.middleLongest);
     span('middle', cs.map((c) => c.middle), lt.middle);
     const mc = cs.map((c) => c.middleCrosses);
     if (lt.middleCrosses.min !== undefined) bound('middleCrosses.min', Math.min(...mc), { min: lt.middleCrosses.min });
     if (lt.middleCrosses.max !== undefined) bound('middleCrosses.max', Math.max(...mc), { max: lt.middleCrosses.max });
-    records_('middleRow.extra', (c) => c.middleRowExtra > 0, lt.middleRowExtra);
+    records_('middleRow.extra', lt.middleRowExtra);
   }
   if (!every.length) return out;
 
@@ -243,10 +268,10 @@ export function layoutFiguresFor(t: LayoutTargets, records: (lvl: Lvl) => Puzzle
   for (const k of ['first', 'last', 'inside'] as const) {
     out.push({ key: `crossingPlaces.${k}`, found: round(all ? (100 * at[k]) / all : 0, 1), want: t.crossingPlaces[k], descriptive: true, tolerance: 0.5 });
   }
-  out.push({ key: 'stepsInRow.records', found: every.filter((c) => c.stepsInRow >= 2).length, want: t.stepsInRow.records });
+  out.push({ key: 'stepsInRow.records', found: sum(every.map(SET_RECORD_COUNTS['stepsInRow.records'])), want: t.stepsInRow.records });
   out.push({ key: 'stepsInRow.most', found: Math.max(...every.map((c) => c.stepsInRow)), want: t.stepsInRow.most });
   const gaps = every.flatMap((c) => c.twoWordGaps);
-  out.push({ key: 'twoWordLines.oneBlock', found: gaps.filter((g) => g === 1).length, want: t.twoWordGaps.one });
+  out.push({ key: 'twoWordLines.oneBlock', found: sum(every.map(SET_RECORD_COUNTS['twoWordLines.oneBlock'])), want: t.twoWordGaps.one });
   out.push({ key: 'twoWordLines.widestGap', found: Math.max(0, ...gaps), want: t.twoWordGaps.widest });
   return out;
 }
