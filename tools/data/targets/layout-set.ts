@@ -22,15 +22,6 @@ const OPEN_GREEK_GENERAL_EASY =
   "over every order of General's entries of eight, seven and six letters and every list up to three changes away (tools/data/greek/shared-words.ts) " +
   "it has one record within reach 3, whose ΨΑΛΙΔΑΚΙ and ΨΥΓΕΙΟ start in one cell, a fifth cell of Ψ, and which takes an easy answer of five letters out";
 
-/** The note of the medium corner contacts, which the Greek Science medium record holds off. */
-const OPEN_GREEK_SCIENCE_MEDIUM =
-  "open, no proof yet: the Greek Science medium record holds a corner contact (ΤΑΧΥΤΗΤΑ and ΑΠΟΛΙΘΩΜΑ meet in the top row's last cell); " +
-  "under the Science words with ΛΙΘΙΟ, ΒΙΟΛΟΓΙΑ and ΓΑΛΑΞΙΑΣ, which make the easy answers of eight letters and the easy trees hold, " +
-  "tools/data/greek/exhaust.ts gives Science medium four records of its row with the left column empty (every five-letter middle word run to its end): " +
-  "three around ΑΤΟΜΟ, all with that contact, and the record that stood before around ΑΛΑΤΙ, which breaks Science's word use beside the new easy record; " +
-  "with another side empty only one record keeps Science's word use beside Science hard as it is (around ΑΛΑΤΙ, bottom row empty), and its ΓΑΛΑΞΙΑΣ brings a cell of Ξ more, " +
-  'as do all 15 records of the row with the top, right or bottom side empty, whatever the word use';
-
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
     easy: {
@@ -145,7 +136,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 16, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
-    { figure: 'medium corners', found: 20, proof: OPEN_GREEK_SCIENCE_MEDIUM }, // required 19
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
