@@ -22,6 +22,15 @@ const OPEN_GREEK_GENERAL_EASY =
   "over every order of General's entries of eight, seven and six letters and every list up to three changes away (tools/data/greek/shared-words.ts) " +
   "it has one record within reach 3, whose ΨΑΛΙΔΑΚΙ and ΨΥΓΕΙΟ start in one cell, a fifth cell of Ψ, and which takes an easy answer of five letters out";
 
+/** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
+const OPEN_GREEK_MEDIUM_REACH =
+  "open, no proof yet: the Greek General, Science and Sport medium records lie 8, 6 and 6 crossings from their middle words; " +
+  "over every record of the Sport medium row on the present sport words (tools/data/greek/exhaust.ts, every six-letter middle word, no side or one side empty, run to the end) " +
+  "those within reach 5 hold one eight-letter answer at most, so the medium answers of eight letters are lost, and no General or Science medium record that keeps its section's word use gives one back; " +
+  "General medium within reach 5 breaks General's word use or brings a fifth Ψ on the present words, and with two new words for ΣΠΙΤΙ and ΠΟΡΤΑ (107 nouns, run to the end) only ΣΚΑΚΙ and ΣΟΒΑΣ keep the easy row, " +
+  "adding a line with two answers one block apart; Science medium has no record within reach 5 with the left column empty that keeps Science's word use, nor with ΖΩΟΛΟΓΙΑ for ΒΙΟΛΟΓΙΑ, " +
+  "the one trial word of 38 under which the centred procedure keeps the Science easy row";
+
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
     easy: {
@@ -135,7 +144,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 16, proof: OPEN }, // required 10
-    { figure: 'medium reach.max', found: 8, proof: OPEN }, // required at most 5
+    { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
