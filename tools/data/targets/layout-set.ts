@@ -149,6 +149,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
-    { figure: 'hard steps', found: 9, proof: OPEN }, // required 7
+    { figure: 'hard steps', found: 8, proof: OPEN }, // required 7
   ],
 };
