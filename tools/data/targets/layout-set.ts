@@ -31,6 +31,15 @@ const OPEN_GREEK_MEDIUM_REACH =
   "adding a line with two answers one block apart; Science medium has no record within reach 5 with the left column empty that keeps Science's word use, nor with ΖΩΟΛΟΓΙΑ for ΒΙΟΛΟΓΙΑ, " +
   "the one trial word of 38 under which the centred procedure keeps the Science easy row";
 
+/** The note of the hard records with a step, which the records with two steps in a row hold off. */
+const OPEN_HARD_STEPS =
+  'open, no proof yet: every layout of each hard record that holds a step, with its own answers and its row, was walked and judged with the whole set ' +
+  '(German History, Sport and Theatre one layout each, Music 16, all with a step, General 72 around its middle words of five letters, all with a step, ' +
+  'Geography 188; Greek General one, Sport 7; English General 3,296, Music 2,840, Food 1,565 without a step within reach 5, not run to its end); ' +
+  'Greek Sport and English General lost their steps, German Geography took two in a row for the latter; each English record without a step takes ' +
+  'one of the three records with two steps in a row away, and no choice of up to four German and two English layouts gives it back without ' +
+  'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row';
+
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
     easy: {
@@ -148,6 +157,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
-    { figure: 'hard steps', found: 10, proof: OPEN }, // required 7
+    { figure: 'hard steps', found: 8, proof: OPEN_HARD_STEPS }, // required 7
   ],
 };
