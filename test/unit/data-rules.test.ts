@@ -5,7 +5,7 @@ import { centredColumn, middleRow } from '../../tools/data/board.ts';
 import { checkRecord, type Profile } from '../../tools/data/rules.ts';
 import { PROFILES } from '../../tools/data/profiles.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
-import { searchRecord } from '../../tools/data/search.ts';
+import { LargeSet, searchRecord } from '../../tools/data/search.ts';
 import type { Lang, PuzzleRecord, WordEntry } from '../../tools/data/types.ts';
 
 const clueOf = (list: WordEntry[]) => (w: string) => list.find((e) => e.answer === w)?.clue ?? 'Some clue text';
@@ -213,6 +213,14 @@ describe('record rules, one broken record per rule', () => {
 });
 
 describe('placement search', () => {
+  it('keeps the placements it has seen past the size of one Set', () => {
+    const seen = new LargeSet(3);
+    for (const k of ['a', 'b', 'c', 'd', 'a', 'e', 'c', 'f', 'g']) seen.add(k);
+    expect(seen.size).toBe(7);
+    expect(['a', 'c', 'd', 'g'].every((k) => seen.has(k))).toBe(true);
+    expect(seen.has('h')).toBe(false);
+  });
+
   it('gives the same record for the same seed and meets exact targets', () => {
     const opts = { entries: PLACES, N: 13, cat: 'geografia', lvl: 'hard', middle: 3, seed: 5, targets: { words: { min: 12, max: 12 } }, profile: PROFILES.set } as const;
     const a = searchRecord({ ...opts, targets: { ...opts.targets } });

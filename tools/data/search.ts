@@ -64,6 +64,28 @@ export function permutations<T>(xs: readonly T[]): T[][] {
   return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p]));
 }
 
+/**
+ * A set of strings that may outgrow one Set: an engine's Set holds at most 2^24 entries, which the
+ * long exhaustive walks pass; past `shardSize` entries a further Set is opened.
+ */
+export class LargeSet {
+  private readonly shards: Set<string>[] = [new Set()];
+  constructor(private readonly shardSize = 1 << 23) {}
+  has(key: string): boolean {
+    return this.shards.some((s) => s.has(key));
+  }
+  add(key: string): this {
+    if (this.has(key)) return this;
+    let last = this.shards[this.shards.length - 1];
+    if (last.size >= this.shardSize) this.shards.push((last = new Set()));
+    last.add(key);
+    return this;
+  }
+  get size(): number {
+    return this.shards.reduce((n, s) => n + s.size, 0);
+  }
+}
+
 /** A small seeded generator (mulberry32); the data must not depend on Math.random. */
 export function rng(seed: number): () => number {
   let a = seed >>> 0;

@@ -13,7 +13,7 @@ import { Board, centredColumn, middleRow } from '../board.ts';
 import { recordFromGrid, findRuns, cellMatrix } from '../grid.ts';
 import { checkRecord, emptyBorder } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
-import { rng } from '../search.ts';
+import { LargeSet, rng } from '../search.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
@@ -145,7 +145,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     .filter((e) => !o.lengths || (left.get(e.answer.length) ?? 0) > 0);
   const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
   const mustStand = o.use ?? [];
-  const seen = new Set<string>();
+  const seen = new LargeSet();
   let hits = 0;
   let totalNodes = 0;
   let cut = false;
@@ -193,7 +193,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     if (o.lengths) left.set(m0.answer.length, left.get(m0.answer.length)! - 1);
     let nodes = 0;
     const limit = o.exhaustive ? Infinity : o.nodes;
-    const visited = new Set<string>();
+    const visited = new LargeSet();
     const st = { across: 1, down: 0, letters: m0.answer.length, cross: 0, fa: m0.answer.length === N ? 1 : 0, fd: 0 };
     // the layout figures that only grow: steps, lines with two answers, the middle row's other letters,
     // and each answer's distance from the middle answer (an upper bound: a later crossing may shorten it)
