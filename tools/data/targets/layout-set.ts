@@ -24,8 +24,8 @@ const OPEN_GREEK_GENERAL_EASY =
 
 /** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
 const OPEN_MEDIUM_LINES_MIDDLE_ROW =
-  "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General medium has no grid within reach 5 " +
-  "and English Theatre medium none at all without a middle-row letter (tools/data/english/rowsearch.ts --all --use, complete), " +
+  "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General and Theatre medium have no grid " +
+  "without a middle-row letter at any reach (tools/data/english/rowsearch.ts --all --use, complete), " +
   "English Music and Food medium are the bank's records 1 and 7, whose centred variants that hold the row keep their lines with two words or add a step, " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end)";
 
