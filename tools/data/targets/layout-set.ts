@@ -22,6 +22,13 @@ const OPEN_GREEK_GENERAL_EASY =
   "over every order of General's entries of eight, seven and six letters and every list up to three changes away (tools/data/greek/shared-words.ts) " +
   "it has one record within reach 3, whose ΨΑΛΙΔΑΚΙ and ΨΥΓΕΙΟ start in one cell, a fifth cell of Ψ, and which takes an easy answer of five letters out";
 
+/** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
+const OPEN_MEDIUM_LINES_MIDDLE_ROW =
+  "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General and Theatre medium have no grid " +
+  "without a middle-row letter at any reach (tools/data/english/rowsearch.ts --all --use, complete), " +
+  "English Music and Food medium are the bank's records 1 and 7, whose centred variants that hold the row keep their lines with two words or add a step, " +
+  "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end)";
+
 /** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
 const OPEN_GREEK_MEDIUM_REACH =
   "open, no proof yet: the Greek General, Science and Sport medium records lie 8, 6 and 6 crossings from their middle words; " +
@@ -154,8 +161,8 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 16, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
-    { figure: 'medium twoWordLines', found: 10, proof: OPEN }, // required 6
-    { figure: 'medium middleRow.extra', found: 19, proof: OPEN }, // required 16
+    { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
+    { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
     { figure: 'hard steps', found: 8, proof: OPEN_HARD_STEPS }, // required 7
   ],
