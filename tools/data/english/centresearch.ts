@@ -73,8 +73,8 @@ const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
   --part K/M     with --pool: only every M-th list from the K-th (K from 0), to split a long walk
   --pool-words FILE  with --all-orders: as --pool, from a plain list (one word a line, any case)
   --orders-of 4,5  with --all-orders: walk the orders within these lengths only, the others as listed
-  --grids        with --all-orders: print each record once (its grid, answers and layout figures,
-                 with the first order and ties that give it) instead of every hit`;
+  --grids        with --all-orders: print each record once, when first found (its grid, answers and
+                 layout figures, with the order and ties that give it), instead of every hit`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
   const a = parseArgs(process.argv.slice(2), ['help', 'all-orders', 'grids']);
@@ -141,11 +141,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
           const order = entries.map((e) => e.answer);
           if (!a.flags.grids) { process.stdout.write(JSON.stringify({ order, ties }) + '\n'); continue; }
           const key = record.grid.join('/');
-          if (!grids.has(key)) grids.set(key, JSON.stringify({ grid: record.grid, words: record.clues.map((c) => c.word), layout: layoutLine(record), order, ties }));
+          if (grids.has(key)) continue;
+          grids.set(key, order.join(','));
+          process.stdout.write(JSON.stringify({ grid: record.grid, words: record.clues.map((c) => c.word), layout: layoutLine(record), order, ties }) + '\n');
         }
       }
     }
-    for (const line of grids.values()) process.stdout.write(line + '\n');
     process.stderr.write(`${cat}/${lvl} on ${centre}: ${lists.length} list(s), ${ordersOf ? 'the orders within ' + [...ordersOf].join(', ') + ' letters' : 'all'} ${walked} orders walked, ${hits} hit(s)${a.flags.grids ? `, ${grids.size} record(s)` : ''}\n`);
     return 0;
   }
