@@ -17,6 +17,7 @@ import { rng } from '../search.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { rowOf, SIDE, type Row } from './rowsearch.ts';
+import { layoutOf } from '../targets/compare-layout.ts';
 
 export interface Hit {
   /** the section's entries: the centred one first, then the others in the procedure's order */
@@ -33,12 +34,23 @@ export function holdsRow(rec: Parameters<typeof figuresOf>[0], row: Row, crossin
     Math.min(...lens) === row.shortest && Math.max(...lens) === row.longest && f.sharedStarts === row.sharedStarts;
 }
 
-/** Every tie choice of the centred entry over `entries`; the hits among them. */
-export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number, crossings?: number, lengths?: string): number[][] {
+/** Every tie choice of the centred entry over `entries`; the hits among them, with their records. */
+export function tieRecords(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number, crossings?: number, lengths?: string) {
   return enumerateCentred({ entries, N, centre }, limit)
     .filter((v) => holdsRow(v.composition.record, row, crossings) &&
       (lengths === undefined || v.composition.record.clues.map((c) => c.len).sort((x, y) => x - y).join(',') === lengths))
-    .map((v) => v.ties);
+    .map((v) => ({ ties: v.ties, record: v.composition.record }));
+}
+
+/** Every tie choice of the centred entry over `entries`; the hits among them. */
+export function tieHits(entries: readonly WordEntry[], centre: string, N: number, row: Row, limit: number, crossings?: number, lengths?: string): number[][] {
+  return tieRecords(entries, centre, N, row, limit, crossings, lengths).map((h) => h.ties);
+}
+
+/** A record's layout figures that the set's counts of records turn on, in one line. */
+function layoutLine(rec: Parameters<typeof layoutOf>[0]): string {
+  const c = layoutOf(rec);
+  return `steps ${c.steps}, corner contacts ${c.corners}, middle-row letters ${c.middleRowExtra}, lines with two answers ${c.twoWordGaps.length}, cycles ${c.cycles}, reach ${c.reach}, letter area ${c.areaRows}x${c.areaCols}`;
 }
 
 const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
@@ -58,10 +70,14 @@ const HELP = `centresearch.ts --cat CAT --lvl LVL --centre WORD [options]
                  of [answer, clue] pairs) stand in the place of entry A, of B or of both (a word
                  of the same length each), every order of each list walked
   --need A,B     with --pool: only the lists that hold at least one of these answers
-  --part K/M     with --pool: only every M-th list from the K-th (K from 0), to split a long walk`;
+  --part K/M     with --pool: only every M-th list from the K-th (K from 0), to split a long walk
+  --pool-words FILE  with --all-orders: as --pool, from a plain list (one word a line, any case)
+  --orders-of 4,5  with --all-orders: walk the orders within these lengths only, the others as listed
+  --grids        with --all-orders: print each record once, when first found (its grid, answers and
+                 layout figures, with the order and ties that give it), instead of every hit`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'all-orders']);
+  const a = parseArgs(process.argv.slice(2), ['help', 'all-orders', 'grids']);
   if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl, centre = str(a, 'centre');
   const file = typeof a.flags.words === 'string' ? a.flags.words : join(import.meta.dirname, 'words.json');
@@ -91,8 +107,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (a.flags['all-orders']) {
     // --pool FILE --slots A,B: every list with pool words of equal length in the places of the slots
     let lists: WordEntry[][] = [words];
-    if (typeof a.flags.pool === 'string') {
-      const pool = readEntryPairs(a.flags.pool);
+    const poolWords = typeof a.flags['pool-words'] === 'string'
+      ? readFileSync(a.flags['pool-words'], 'utf8').split(/\s+/).filter(Boolean).map((w) => ({ answer: w.toUpperCase(), clue: '' }))
+      : undefined;
+    if (typeof a.flags.pool === 'string' || poolWords) {
+      const pool = poolWords ?? readEntryPairs(a.flags.pool as string);
       for (const slot of typeof a.flags.slots === 'string' ? a.flags.slots.split(',') : []) {
         if (!words.some((e) => e.answer === slot)) throw new DataError(`--slots: ${slot} is no entry of ${cat}`);
         lists = lists.flatMap((l) => [l, ...pool.filter((p) => p.answer.length === slot.length && !l.some((e) => e.answer === p.answer))
@@ -105,23 +124,30 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       if (part) lists = lists.filter((_, i) => i % Number(part[2]) === Number(part[1]));
     }
     const perms = (xs: WordEntry[]): WordEntry[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x, i) => perms([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p])));
+    const ordersOf = typeof a.flags['orders-of'] === 'string' ? new Set(a.flags['orders-of'].split(',').map(Number)) : undefined;
+    const grids = new Map<string, string>();
     let walked = 0;
     for (const list of lists) {
       const groups = new Map<number, WordEntry[]>();
       for (const e of list) if (e.answer !== centre) groups.set(e.answer.length, [...(groups.get(e.answer.length) ?? []), e]);
       const lens = [...groups.keys()].sort((x, y) => y - x);
       let orders: WordEntry[][] = [[]];
-      for (const L of lens) orders = orders.flatMap((o) => perms(groups.get(L)!).map((p) => [...o, ...p]));
+      for (const L of lens) orders = orders.flatMap((o) => (ordersOf && !ordersOf.has(L) ? [groups.get(L)!] : perms(groups.get(L)!)).map((p) => [...o, ...p]));
       walked += orders.length;
       for (const others of orders) {
         const entries = [list.find((e) => e.answer === centre)!, ...others];
-        for (const ties of tieHits(entries, centre, N, row, limit, cross, lengths)) {
+        for (const { ties, record } of tieRecords(entries, centre, N, row, limit, cross, lengths)) {
           hits++;
-          process.stdout.write(JSON.stringify({ order: entries.map((e) => e.answer), ties }) + '\n');
+          const order = entries.map((e) => e.answer);
+          if (!a.flags.grids) { process.stdout.write(JSON.stringify({ order, ties }) + '\n'); continue; }
+          const key = record.grid.join('/');
+          if (grids.has(key)) continue;
+          grids.set(key, order.join(','));
+          process.stdout.write(JSON.stringify({ grid: record.grid, words: record.clues.map((c) => c.word), layout: layoutLine(record), order, ties }) + '\n');
         }
       }
     }
-    process.stderr.write(`${cat}/${lvl} on ${centre}: ${lists.length} list(s), all ${walked} orders walked, ${hits} hit(s)\n`);
+    process.stderr.write(`${cat}/${lvl} on ${centre}: ${lists.length} list(s), ${ordersOf ? 'the orders within ' + [...ordersOf].join(', ') + ' letters' : 'all'} ${walked} orders walked, ${hits} hit(s)${a.flags.grids ? `, ${grids.size} record(s)` : ''}\n`);
     return 0;
   }
   for (let s = 0; s < samples; s++) {
