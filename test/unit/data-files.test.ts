@@ -210,6 +210,18 @@ describe('word list checker', () => {
     const v = checkWordList(good().replace('"BREADB"', '"APPLEA"'), 'de', 'de.json').find((x) => x.rule === 'answer-unique')!;
     expect(v.place).toMatchObject({ cat: 'geografia', index: 2 });
   });
+  it('holds each English section to its count of long answers, beside the lengths over the list', () => {
+    const text = readFileSync('gridlark/data/en.json', 'utf8');
+    expect(checkWordList(text, 'en', 'en.json')).toEqual([]);
+    // A History answer of at most nine letters and a Sports one of ten change places: the lengths over
+    // the list stay, the sections' answers longer than nine letters do not.
+    const list = JSON.parse(text) as Record<string, { label: string; words: [string, string][] }>;
+    const hist = list.istoria.words.find(([a]) => a.length <= 9)!;
+    const sport = list.athlitismos.words.find(([a]) => a.length === 10)!;
+    [hist[0], sport[0]] = [sport[0], hist[0]];
+    const faults = checkWordList(JSON.stringify(list), 'en', 'en.json').filter((x) => x.severity === 'error');
+    expect(faults.map((x) => [x.rule, x.place.cat])).toEqual([['length-table', 'istoria'], ['length-table', 'athlitismos']]);
+  });
 });
 
 describe('check command', () => {

@@ -15,6 +15,8 @@ export interface WordListProfile {
   lenRange?: Partial<Record<Cat, [number, number]>>;
   /** exact count of answers of each length, per section or over the list ('all') */
   lengthTable?: Partial<Record<Cat | 'all', Record<number, number>>>;
+  /** per section, how many answers are longer than each of the lengths in `over` (e.g. 9, 11 and 13) */
+  longer?: { over: number[]; counts: Record<Cat, number[]> };
   clueMin: number;
   clueMax: number;
   wordsMin: number;
@@ -49,6 +51,13 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
       all: { 3: 5, 4: 20, 5: 26, 6: 28, 7: 20, 8: 13, 9: 9, 10: 5, 11: 0, 12: 1, 13: 1 },
       mousiki: { 4: 3, 5: 4, 6: 4, 7: 3, 9: 2 },
       theatro: { 4: 2, 5: 3, 6: 2, 7: 3, 8: 4, 9: 2 },
+    },
+    longer: {
+      over: [9, 11, 13],
+      counts: {
+        genika: [0, 0, 0], geografia: [0, 0, 0], mousiki: [0, 0, 0], theatro: [0, 0, 0],
+        istoria: [3, 1, 0], epistimi: [2, 0, 0], athlitismos: [2, 1, 0], fagito: [0, 0, 0],
+      },
     },
     clueMin: 9, clueMax: 27, wordsMin: 2, wordsMax: 6, extraChars: "',-",
     letter: asciiLetter, compact: true, ascii: true, clueCaseless: false,
@@ -207,6 +216,14 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
     });
     const table = prof.lengthTable?.[cat as Cat];
     if (table) compareTable(table, lens, (m) => err('length-table', m, cat));
+    const longer = prof.longer;
+    if (longer) {
+      const want = longer.counts[cat as Cat];
+      const got = longer.over.map((L) => sec.words.filter((e) => Array.from(e.answer).length > L).length);
+      if (want && got.join() !== want.join()) {
+        err('length-table', `answers longer than ${longer.over.join(' / ')} letters: ${got.join(' / ')}, want ${want.join(' / ')}`, cat);
+      }
+    }
   }
   if (ownAnswers.length > prof.ownAnswerClues) {
     err('clue-answer', `${ownAnswers.length} clue texts hold their own answer (${ownAnswers.join(', ')}); at most ${prof.ownAnswerClues} may`);
