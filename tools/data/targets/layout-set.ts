@@ -47,6 +47,14 @@ const OPEN_HARD_STEPS =
   'one of the three records with two steps in a row away, and no choice of up to four German and two English layouts gives it back without ' +
   'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row';
 
+/** The note of the hard trees, which the English length tables hold off. */
+const OPEN_HARD_TREES =
+  "open, no proof yet: each record's answers and letter cells are fixed by its language's table, so a hard record becomes a tree only by giving " +
+  "letters of answer to another hard record of its language; English length trades that keep the word list's tables (its lengths and its answers " +
+  "longer than 9, 11 and 13 letters), each level's answers by length, each record's shortest and longest answer and the word use " +
+  "(tools/data/english/lengthtrade.ts --most 8, complete) are four of at most eight words, and each leaves a record with no grid for any word of its " +
+  "section in the open place (Science medium for COMET at six or CARBON at seven, Theatre medium for FINALE at seven: rowsearch.ts, complete)";
+
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
     easy: {
@@ -163,7 +171,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
-    { figure: 'hard trees', found: 8, proof: OPEN }, // required 10
+    { figure: 'hard trees', found: 8, proof: OPEN_HARD_TREES }, // required 10
     { figure: 'hard steps', found: 8, proof: OPEN_HARD_STEPS }, // required 7
   ],
 };
