@@ -3,9 +3,10 @@
 // middle words ΣΟΥΠΙΑ and ΤΟΣΤ among the first eight, a 5-letter seventh entry for the set's easy
 // record), and for each whether the sixth easy place has a record of the set's row (the set's food
 // easy record is that place's record). A sample, not an enumeration; a tool, not a test.
+import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { DataError, type WordEntry } from '../types.ts';
-import { readWordList } from '../wordlist.ts';
+import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { rng } from '../search.ts';
@@ -15,14 +16,16 @@ import { BANK_RECIPE } from './bank.ts';
 import { holdsSetRow } from './vocab.ts';
 import { shapeFaults } from './shape.ts';
 
-const HELP = `Usage: tsx tools/data/greek/set-row-orders.ts [--eleventh W] [--seconds N] [--seed N]
+const HELP = `Usage: tsx tools/data/greek/set-row-orders.ts [--eleventh W] [--seconds N] [--seed N] [--from FILE] [--save FILE]
 
 Draws random orders of the food entries with W (default ΜΠΑΝΑΝΑ) eleventh, the other 7-letter entry
 and ΚΡΕΜΜΥΔΙ among the thirteenth to seventeenth and ΓΙΑΟΥΡΤΙ eighteenth, the centred places 2 to
 10 holding six entries of 4 letters, two of 5 and one of 6, and keeps those under which the answers
 by length lie within what the entries allow (shape.ts), ΣΟΥΠΙΑ and ΤΟΣΤ stand among the first eight
 and the seventh entry has 5 letters; for each it enumerates the sixth easy place and counts the
-orders that give it a record of the set's row, printing the first ten.`;
+orders that give it a record of the set's row, printing the first ten. --from FILE: draw from the
+words of that list ([answer, clue] pairs, e.g. one with a new word) instead of the word list's;
+--save FILE: write the orders that give such a record there, as lists that vocab.ts --scan --lists reads.`;
 
 const len = (w: string) => Array.from(w).length;
 
@@ -33,7 +36,8 @@ export function main(argv: string[]): number {
     return 0;
   }
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
-  const words = readWordList(recipe.words).fagito.words;
+  const from = str(a, 'from', '');
+  const words = from ? readEntryPairs(from) : readWordList(recipe.words).fagito.words;
   const st = BANK_EL.sections!.fagito!;
   const by = (w: string) => {
     const e = words.find((x) => x.answer === w);
@@ -55,6 +59,8 @@ export function main(argv: string[]): number {
   const seconds = int(a, 'seconds', 240);
   let drawn = 0;
   let found = 0;
+  const save = str(a, 'save', '');
+  const kept: { what: string; list: [string, string][] }[] = [];
   const t0 = Date.now();
   while (Date.now() - t0 < seconds * 1000) {
     const s = shuffle([...short]);
@@ -71,9 +77,11 @@ export function main(argv: string[]): number {
     const ok = vs.filter((v) => holdsSetRow('fagito', 'easy', v.composition.record)).length;
     if (ok) {
       found++;
+      if (save) kept.push({ what: `${ok} of ${vs.length}: ${answers.join(' ')}`, list: list.map((e) => [e.answer, e.clue]) });
       if (found <= 10) process.stdout.write(`${ok} of ${vs.length} variants: ${answers.join(' ')}\n`);
     }
   }
+  if (save) writeFileSync(save, JSON.stringify(kept) + '\n');
   process.stdout.write(`${drawn} orders with ${eleventh.answer} eleventh drawn, ${found} give the sixth easy place a record of the set's row\n`);
   return 0;
 }

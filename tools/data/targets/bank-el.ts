@@ -74,10 +74,10 @@ const OPEN_FOOD_PLACES =
   'open, no proof yet: with the present food words only records that break their own place\'s figures reach it (tools/data/greek/reach.ts --cat fagito, every tie variant of every place): the easy and the medium answers a record and the medium answers by length (nearest with holding records 33,13,17,15,15, 6 off) only with such records; no record of the sixth, eighth or ninth hard place holds its place, so no choice of holding hard records gives the hard answers a record, entry 11 or entry 14 in every hard record; 9 answers shifted from medium 1 to hard 1 and 7 from medium 8 to hard 8 only with records that break their places (3 and 0 with holding ones); the crossings on Ι range over 26 to 88 with all variants, and no choice of holding records exists; the lists one change away from the earlier words, from ΡΟΚΑ in the place of ΑΡΝΙ and from the present words (tools/data/greek/vocab.ts --whole --scan, the nearest judged again with 200,000 moves) gave none nearer than the present one';
 // The fourteenth food entry in every hard record: the one hard record without it, and what was tried there.
 const OPEN_FOOD_ENTRY14 =
-  'open, no proof yet: with ΜΠΑΝΑΝΑ the fourteenth entry and ΠΙΤΣΑ the thirteenth (a trade that keeps each word\'s rank among the entries of its length, so the procedure makes the same records) entry 14 stands in 9 hard records, all but the first; four records of the first hard place hold ΜΠΑΝΑΝΑ and the place\'s figures, and each beside every variant of every other food place (tools/data/greek/halves.ts --gainers --at fagito/hard/1 --need ΜΠΑΝΑΝΑ --third 10: 77,900 pairs, 32 figures off at best) and the ten best pairs beside a third (146,895 triples, 31 off at best: the hard answers of seven letters and this figure gained, the hard answers of six letters and the hard corner contacts lost) lose as many figures as they gain; no choice of holding and present hard records meets the hard answers by length with the first and fourteenth entries in every hard record (halves.ts --lvl hard --lengths --slack 0 --entries 1,14, also --any-answers); and with a fourteenth entry of 7 letters this figure, entry 11 in every hard record and the hard answers of 7 letters cannot all hold (20 such answers at least, 18 wanted: tools/data/greek/shape.ts --cat fagito), while the lists with a word of 4 to 6 letters fourteenth judged so far leave 31 or more food figures off (tools/data/greek/README.md)';
+  'open, no proof yet: a fourteenth entry of 7 or 8 letters breaks the hard answers of that length with entries 1, 11 and 18 in every hard record (tools/data/greek/shape.ts --cat fagito), so it has 4 to 6 letters; with ΦΑΓΚΡΙ first (in place of ΦΡΟΥΤΟ, the one entry with Φ), ΛΑΔΙ fourteenth, ΜΠΑΝΑΝΑ sixteenth and ΠΕΠΟΝΙ seventeenth the food records chosen over the section as a whole (tools/data/greek/vocab.ts --whole --from FILE --steps 0 --moves 600000 --hold 1 --set-layout, judge seed 2) held ΛΑΔΙ in 8 hard records and ΧΟΙΡΙΝΟ in all ten, and with ΤΟΣΤ and ΚΟΤΑ traded as well (judge seed 1, one food figure fewer off in all) ΛΑΔΙ in 6 and ΧΟΙΡΙΝΟ in 8; of the lists with a new 6-letter word with Φ for ΦΡΟΥΤΟ (ΦΙΛΕΤΟ, ΦΑΣΟΛΙ, ΠΙΛΑΦΙ, ΦΑΓΚΡΙ, ΤΡΟΥΦΑ, ΓΟΦΑΡΙ), first or fourteenth, with ΠΙΤΣΑ, the new word or ΛΑΔΙ fourteenth (vocab.ts --whole --scan --lists FILE, 32 lists, 34 to 48 food figures off) none judged so comes nearer; before, with ΜΠΑΝΑΝΑ fourteenth (9 hard records, all but the first), the four records of the first hard place that hold ΜΠΑΝΑΝΑ and the place\'s figures, each beside every variant of every other food place (tools/data/greek/halves.ts --gainers --at fagito/hard/1 --need ΜΠΑΝΑΝΑ --third 10: 77,900 pairs, 146,895 triples), lost as many figures as they gained, and no choice of holding and present hard records met the hard answers by length with the first and fourteenth entries in every hard record (halves.ts --lvl hard --lengths --slack 0 --entries 1,14, also --any-answers)';
 // Entry 11 in eight medium records: what the first 7-letter entry's turn allows.
 const OPEN_FOOD_ENTRY11 =
-  'open, no proof yet: with ΧΟΙΡΙΝΟ the eleventh entry and no 7-letter entry before it, ΧΟΙΡΙΝΟ is written at its turn in every medium record, whatever the centred word (each of the food entries and the pool words that could take ΦΡΟΥΤΟ\'s place), the order of ΚΡΕΜΜΥΔΙ and ΓΙΑΟΥΡΤΙ before it and their ties, so in 10 medium records under any order of the shorter entries (tools/data/greek/first-turn.ts --cat fagito --entry ΧΟΙΡΙΝΟ --lvl medium --centres ΦΑΣΟΛΙ,ΠΙΛΑΦΙ,ΦΙΛΕΤΟ,ΦΑΡΙΝΑ: 38 starts, 316 variants, none without it); a 7-letter first entry breaks the hard answers of 7 letters with entries 1 and 11 in every hard record (tools/data/greek/shape.ts), and with ΜΠΑΝΑΝΑ eleventh and the other entries in their present order (1 to 9 medium records over all variants, tools/data/greek/reach.ts --from FILE) no variant of the sixth easy place keeps the set\'s row, nor in any of 97,362 random orders of the rest that keep the tables\' shape and the set\'s middle words (tools/data/greek/set-row-orders.ts --seconds 240; with ΧΟΙΡΙΝΟ eleventh 2,755 of 10,031 such orders keep it), a sample, not every order; every answer but ΦΡΟΥΤΟ stands in the set\'s food medium or hard record, so no other 7- or 8-letter words can come in';
+  'open, no proof yet: with ΧΟΙΡΙΝΟ the eleventh entry and no 7-letter entry before it, ΧΟΙΡΙΝΟ is written at its turn in every medium record, whatever the centred word (each of the food entries and the pool words with Φ), the order of ΚΡΕΜΜΥΔΙ and ΓΙΑΟΥΡΤΙ before it and their ties, so in 10 medium records under any order of the shorter entries (tools/data/greek/first-turn.ts --cat fagito --entry ΧΟΙΡΙΝΟ --lvl medium --centres ΦΑΣΟΛΙ,ΠΙΛΑΦΙ,ΦΙΛΕΤΟ,ΦΑΡΙΝΑ: 38 starts, 316 variants, none without it); a 7-letter first entry breaks the hard answers of 7 letters with entries 1 and 11 in every hard record (tools/data/greek/shape.ts), and with ΜΠΑΝΑΝΑ eleventh and the other entries in their present order (1 to 9 medium records over all variants, tools/data/greek/reach.ts --from FILE) no variant of the sixth easy place keeps the set\'s row, nor in any of 97,362 random orders of the rest that keep the tables\' shape and the set\'s middle words (tools/data/greek/set-row-orders.ts --seconds 240; with ΧΟΙΡΙΝΟ eleventh 2,755 of 10,031 such orders keep it), a sample, not every order; with a new 6-letter word for the first entry (ΦΡΟΥΤΟ\'s Φ, --from FILE, 50 seconds each) none of about 15,000 orders keeps it for ΦΙΛΕΤΟ, ΦΑΣΟΛΙ, ΠΙΛΑΦΙ, ΦΑΓΚΡΙ (the present word), ΓΟΦΑΡΙ, ΦΙΡΙΚΙ or ΦΑΡΙΝΑ, while with ΤΡΟΥΦΑ 1,528 of 62,675 do (all with ΤΡΟΥΦΑ first and ΓΥΡΟΣ seventh; --seconds 200 --seed 2), but the 64 of them nearest the present order, judged over the section as a whole (tools/data/greek/vocab.ts --whole --scan --lists FILE), leave 45 to 53 food figures off; every answer but the first stands in the set\'s food medium or hard record, so no other 7- or 8-letter words can come in';
 // Food figures that held under the earlier words (ΑΡΝΙ the eighth entry) and were given up for more.
 const OPEN_FOOD_TRADE =
   'open, no proof yet: held with ΑΡΝΙ as the eighth food entry; with ΡΟΚΑ ninth and ΚΟΤΑ eighth the food records chosen over the section as a whole (tools/data/greek/vocab.ts --whole --steps 0 --moves 200000 --hold 1) hold ten figures that did not and lose this one among eight; the other selections tried on these words (judge seed 2, 600,000 moves, the set\'s copied record kept at its layout with --set-layout) leave 32 to 34 food figures off, judge seeds 3 and 4 started from the committed records come back to 31 with none lost, and bank.ts --cat fagito --again --open from the committed records (--iterations 100000; --scan --kicks 20 --kick 4) lowers nothing';
@@ -156,36 +156,34 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/hard byLength 10', found: 36, proof: OPEN_SPORT },
     { figure: 'athlitismos/hard middleLongest', found: 2, proof: OPEN_SPORT },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT },
-    { figure: 'fagito/easy across.max', found: 5, proof: OPEN_FOOD_TRADE },
+    { figure: 'fagito/easy answers', found: '6:5 7:1 8:3 9:1', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy crossings.max', found: 9, proof: OPEN_FOOD_TRADE },
-    { figure: 'fagito/easy byLength 4', found: 24, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito/easy byLength 5', found: 12, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito/easy byLength 6', found: 11, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy byLength 7', found: 13, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy byLength 8', found: 11, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/easy bboxCols.min', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy allEdges', found: 4, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium across.max', found: 5, proof: OPEN_FOOD_TRADE },
-    { figure: 'fagito/medium byLength 6', found: 19, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/medium byLength 7', found: 15, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/medium across.max', found: 6, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium down.max', found: 5, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium byLength 5', found: 14, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium byLength 7', found: 12, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/medium byLength 8', found: 15, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/medium bboxRows.min', found: 8, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium sharedStarts', found: '4:2 6:1 9:1 10:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium twoAcrossRows', found: '10', proof: OPEN_FOOD_TRADE },
-    { figure: 'fagito/hard answers', found: '9:1 11:2 12:1 13:2 14:1 15:1 16:2', proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/medium bboxCols.min', found: 8, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium sharedStarts', found: '5:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard answers', found: '9:1 10:1 11:1 12:1 13:1 14:1 15:3 16:1', proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/hard byLength 7', found: 17, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard byLength 8', found: 18, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito/hard bboxCols.min', found: 9, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard sharedStarts', found: '1:1 3:1 4:2 6:1 9:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard twoAcrossRows', found: '5 7', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard twoDownColumns', found: '2', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard middleSecond', found: 'none', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard sharedStarts', found: '1:1 4:1 5:1 9:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard twoAcrossRows', found: '1 2 3 5 6 9 10', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard twoDownColumns', found: '1 5 6 8 10', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_FOOD_ENTRY11 },
     { figure: 'fagito entry 11.hard', found: 8, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito entry 14.hard', found: 9, proof: OPEN_FOOD_ENTRY14 },
+    { figure: 'fagito entry 14.hard', found: 6, proof: OPEN_FOOD_ENTRY14 },
+    { figure: 'fagito/hard/8 letters', found: 68, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy nearCopies 1+5.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted medium/1>hard/1', found: 3, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito shifted medium/8>hard/8', found: 1, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito crossings.Α', found: 49, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito crossings.Α', found: 58, proof: OPEN_FOOD_REACH },
   ],
 };

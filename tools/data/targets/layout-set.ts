@@ -164,9 +164,9 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy reach.max', found: 4, proof: OPEN_GREEK_GENERAL_EASY }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
     { figure: 'easy corners', found: 14, proof: OPEN }, // required 15
-    { figure: 'easy corners.most', found: 3, proof: OPEN_GREEK_FOOD_EASY }, // required 2
+    { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
-    { figure: 'easy middleRow.extra', found: 12, proof: OPEN }, // required 13
+    { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
     { figure: 'medium trees', found: 16, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
