@@ -36,8 +36,8 @@ const OPEN_EASY_STEPS =
   'open, no proof yet: no Greek General, Geography, Music, History or Science easy record with its words as they are has a step: ' +
   'tools/data/greek/exhaust.ts (every middle word among the first eight, run to the end) gives Geography easy 31 records with every border line ' +
   'filled and none with the left, right or bottom side empty, none with a step (only with the top row empty, which the named records take, do ' +
-  'two around ΒΟΥΝΟ hold one step each), and History easy its one record; the centred procedure over orders of the shared records\' ' +
-  'entries within each length (General every order, 165,888; Science 285,486 and Music 414,352 drawn at random) gives General five records of its row, Science four and ' +
+  'two around ΒΟΥΝΟ hold one step each), and History easy its one record; the centred procedure over every order of the shared records\' ' +
+  'entries within each length (every order: General 165,888, Science 414,720, Music 1,036,800) gives General five records of its row, Science four and ' +
   'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps';
 
 /** The note of the hard records with a step, which the records with two steps in a row hold off. */
