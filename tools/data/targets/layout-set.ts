@@ -38,6 +38,15 @@ const OPEN_GREEK_MEDIUM_REACH =
   "adding a line with two answers one block apart; Science medium has no record within reach 5 with the left column empty that keeps Science's word use, nor with ΖΩΟΛΟΓΙΑ for ΒΙΟΛΟΓΙΑ, " +
   "the one trial word of 38 under which the centred procedure keeps the Science easy row";
 
+/** The note of the easy records with a step, none of which the Greek easy records give with their words. */
+const OPEN_EASY_STEPS =
+  'open, no proof yet: no Greek General, Geography, Music, History or Science easy record with its words as they are has a step: ' +
+  'tools/data/greek/exhaust.ts (every middle word among the first eight, run to the end) gives Geography easy 31 records with every border line ' +
+  'filled and none with the left, right or bottom side empty, none with a step (only with the top row empty, which the named records take, do ' +
+  'two around ΒΟΥΝΟ hold one step each), and History easy its one record; the centred procedure over every order of the shared records\' ' +
+  'entries within each length (every order: General 165,888, Science 414,720, Music 1,036,800) gives General five records of its row, Science four and ' +
+  'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps';
+
 /** The note of the hard records with a step, which the records with two steps in a row hold off. */
 const OPEN_HARD_STEPS =
   'open, no proof yet: every layout of each hard record that holds a step, with its own answers and its row, was walked and judged with the whole set ' +
@@ -162,7 +171,7 @@ export const LAYOUT_SET: LayoutTargets = {
   twoWordGaps: { one: 20, widest: 3 },
   departures: [
     { figure: 'easy reach.max', found: 4, proof: OPEN_GREEK_GENERAL_EASY }, // required at most 3
-    { figure: 'easy steps', found: 0, proof: OPEN }, // required 2
+    { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
     { figure: 'easy corners', found: 14, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
