@@ -16,6 +16,7 @@ import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
+import { cellMatrix, findRuns } from '../grid.ts';
 import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
 import { readFileSync } from 'node:fs';
@@ -52,7 +53,10 @@ clues by hand before the list is written);
 (tools/data/greek/shape.ts), e.g. no food list with a fourteenth entry of 7 letters;
 --set-layout: the records the set copies from the section keep the layout counts of the present ones
 (reach, steps, corner contacts, middle-row letters and the rest that the set's layout figures read)
-wherever a candidate under the list does, so that no layout figure of the set moves.`;
+wherever a candidate under the list does, so that no layout figure of the set moves;
+--set-use: the records the set copies from the section hold answers that stand in as many of the
+set's own records of the section as the present ones' do (a list under which no candidate does is
+out), so that the set's word use stays as it is.`;
 
 const len = (s: string) => Array.from(s).length;
 
@@ -166,6 +170,16 @@ export function layoutKey(rec: Parameters<typeof layoutOf>[0]): string {
   return JSON.stringify({ ...rest, wordCrossings: [...wordCrossings].sort((x, y) => x - y) });
 }
 
+/**
+ * For a record the set copies: how many of the set's own records of the section (its frozen grids)
+ * hold each of its answers, sorted. Two records with the same key leave the set's word use of the
+ * section as it is, whichever words they hold.
+ */
+export function setUseKey(setRecipe: SetRecipe, cat: Cat): (rec: Parameters<typeof countBankRecord>[0]) => string {
+  const own = Object.values(setRecipe.languages?.el?.[cat] ?? {}).flatMap((r) => (r && 'grid' in r && r.grid ? [new Set(findRuns(cellMatrix(r.grid, r.grid.length)).filter((x) => x.len > 1).map((x) => x.word))] : []));
+  return (rec) => countBankRecord(rec).answers.map((w) => own.filter((s) => s.has(w)).length).sort((x, y) => x - y).join(' ');
+}
+
 export interface Judged {
   cost: number;
   /** places none of whose candidates holds its own figures */
@@ -255,7 +269,7 @@ export interface Whole {
 }
 
 /** A list judged by the section's figures as a whole, its records chosen on the fast model. */
-export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string>; lvls?: readonly Lvl[]; setLayout?: Map<string, string> }): Whole {
+export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRecipe: SetRecipe, others: Others, weights: Map<string, number>, o: { limit: number; moves: number; seed: number; avoid: Set<string>; want?: Array<{ lvl: Lvl; index: number; answers: number }>; prefer?: Map<string, string>; lvls?: readonly Lvl[]; setLayout?: Map<string, string>; setUse?: Map<string, string>; useKey?: (rec: Parameters<typeof countBankRecord>[0]) => string }): Whole {
   const keep = new Set([...sharedPlaces(setRecipe)].filter((id) => !id.startsWith(`${cat}/`)));
   const shared = [...sharedPlaces(setRecipe)].filter((id) => id.startsWith(`${cat}/`));
   // The records the set copies first: a list under which none of them holds the set's row is out at once.
@@ -299,6 +313,11 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
     const key = o.setLayout?.get(p.id);
     const same = key ? p.candidates.filter((c) => layoutKey(c.record) === key) : [];
     if (same.length) p.candidates = same;
+    // --set-use: only the candidates whose answers stand in as many of the set's other records as the present one's; a list with none is out
+    const use = o.setUse?.get(p.id);
+    const sameUse = use && o.useKey ? p.candidates.filter((c) => o.useKey!(c.record) === use) : [];
+    if (use && !sameUse.length) return { cost: Infinity, places: [], picks: [], off: [`${p.id} (set use)`] };
+    if (sameUse.length) p.candidates = sameUse;
   }
   const model = sectionModel(BANK_EL, cat, words[cat].words, places, others, weights);
   let got = anneal(model, { seed: o.seed, iterations: o.moves, restarts: 2 });
@@ -344,7 +363,10 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
   const prefer = new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`)).map(([id, r]) => [id, r.grid.join('/')]));
   // --set-layout: the records the set copies keep the set's layout figures where the list allows it
   const setLayout = a.flags['set-layout'] ? new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`) && sharedPlaces(setRecipe).has(id)).map(([id, r]) => [id, layoutKey(r)])) : undefined;
-  const oList = { ...o, prefer, setLayout };
+  // --set-use: the records the set copies keep the set's word use where the list allows it
+  const useKey = setUseKey(setRecipe, cat);
+  const setUse = a.flags['set-use'] ? new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`) && sharedPlaces(setRecipe).has(id)).map(([id, r]) => [id, useKey(r)])) : undefined;
+  const oList = { ...o, prefer, setLayout, setUse, useKey };
   const hold = Number(str(a, 'hold', '4'));
   const seconds = int(a, 'seconds', 600);
   const temp = Number(str(a, 'temp', '2'));
@@ -478,7 +500,7 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'shape']);
+  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'set-use', 'shape']);
   if (a.flags.help) {
     process.stdout.write(HELP + '\n');
     return 0;
