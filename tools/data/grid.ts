@@ -69,6 +69,9 @@ export function numberMatrix(m: string[][]): number[][] {
   return out;
 }
 
+/** The letters of a word, counted by character (Greek letters and umlauts count one each). */
+export const letterCount = (s: string): number => Array.from(s).length;
+
 /** Builds a record, keys in stored order, whose numbers, clues and count follow from the grid. */
 export function recordFromGrid(
   grid: readonly string[],

@@ -19,7 +19,7 @@ import { countRecord, type RecordCount } from '../targets/compare.ts';
 import type { Border, SetTargets } from '../targets/types.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { layoutRecords, meetsGoal, type RowGoal } from './layout.ts';
-import { recordFromGrid } from '../grid.ts';
+import { recordFromGrid, letterCount as len } from '../grid.ts';
 import { parseArgs, int, runMain } from '../cli.ts';
 import { DataError } from '../types.ts';
 
@@ -43,7 +43,6 @@ export const SET_FILE = 'tools/data/greek/set-el.json';
 export const SET_RECIPE = 'tools/data/recipes/puzzles.json';
 export const BANK_RECIPE = 'tools/data/recipes/bank-el.json';
 
-const len = (s: string) => Array.from(s).length;
 const key = (cat: string, lvl: string) => `${cat}/${lvl}`;
 
 /** A record that may stand at a place, with the recipe that makes it. */

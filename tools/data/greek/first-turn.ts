@@ -11,6 +11,7 @@ import { parseArgs, str, int, runMain } from '../cli.ts';
 import { enumerateCentred } from '../compose.ts';
 import { permutations } from '../search.ts';
 import { BANK_RECIPE, sectionArg } from './bank.ts';
+import { letterCount as len } from '../grid.ts';
 
 const HELP = `Usage: tsx tools/data/greek/first-turn.ts --cat athlitismos|fagito --entry W --lvl easy|medium|hard [--before W,...] [--centres W,...] [--limit N]
 
@@ -22,7 +23,6 @@ prints how many of these starts leave W without a legal place at its turn in the
 None means W stands in every record of the level under any order of the list's shorter entries.
   --limit N  variants a start at most (default 100000)`;
 
-const len = (w: string) => Array.from(w).length;
 
 export interface TurnResult {
   starts: number;

@@ -3,7 +3,7 @@
 // random with a lean towards what the row still needs, until the row's counts are met exactly.
 // Every record it returns passes the set profile; the same seed gives the same record.
 import { Board, centredColumn, middleRow, type LegalPlace, type Placement } from '../board.ts';
-import { recordFromGrid } from '../grid.ts';
+import { recordFromGrid, letterCount as len } from '../grid.ts';
 import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { rng } from '../search.ts';
@@ -27,7 +27,6 @@ export interface RowGoal {
   empty: Border[];
 }
 
-const len = (s: string) => Array.from(s).length;
 
 /** The style's placement rules beyond a legal place: the middle row for the middle word alone, at most two words a line, no square of four. */
 function fitsStyle(b: Board, p: LegalPlace, mid: number): boolean {

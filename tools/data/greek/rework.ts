@@ -8,7 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { SIDE } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { cellMatrix, findRuns, recordFromGrid } from '../grid.ts';
+import { cellMatrix, findRuns, recordFromGrid, letterCount as len } from '../grid.ts';
 import { centredColumn, middleRow, type Placement } from '../board.ts';
 import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
@@ -28,7 +28,6 @@ seed of --seeds. Records that hold the place's row, keep the base record's empty
 every --require word are added to the cache under the place's key (compose-set.ts --cache reads it).
 Prints each new record's answers.`;
 
-const len = (s: string) => Array.from(s).length;
 
 function placementsOf(grid: string[], N: number): Placement[] {
   return findRuns(cellMatrix(grid, N)).map((r) => ({ answer: r.word, dir: r.dir, r: r.r, c: r.c }));

@@ -15,6 +15,7 @@ import { BANK_EL } from '../targets/bank-el.ts';
 import { BANK_RECIPE } from './bank.ts';
 import { holdsSetRow } from './vocab.ts';
 import { shapeFaults } from './shape.ts';
+import { letterCount as len } from '../grid.ts';
 
 const HELP = `Usage: tsx tools/data/greek/set-row-orders.ts [--eleventh W] [--seconds N] [--seed N] [--from FILE] [--save FILE]
 
@@ -27,7 +28,6 @@ orders that give it a record of the set's row, printing the first ten. --from FI
 words of that list ([answer, clue] pairs, e.g. one with a new word) instead of the word list's;
 --save FILE: write the orders that give such a record there, as lists that vocab.ts --scan --lists reads.`;
 
-const len = (w: string) => Array.from(w).length;
 
 export function main(argv: string[]): number {
   const a = parseArgs(argv, ['help']);

@@ -12,6 +12,7 @@ import { readRecipe, type BankRecipe } from '../recipe.ts';
 import { parseArgs, str, runMain } from '../cli.ts';
 import type { SectionTargets } from '../targets/types.ts';
 import { BANK_RECIPE, sectionArg } from './bank.ts';
+import { letterCount as len } from '../grid.ts';
 
 const HELP = `Usage: tsx tools/data/greek/shape.ts --cat athlitismos|fagito [--from FILE]
 
@@ -22,7 +23,6 @@ record; every other entry in 0 to 10), and each length whose table lies outside 
 table cannot be met by any choice of records under this list.
   --from FILE  weigh this list of the section's entries instead ([answer, clue] pairs)`;
 
-const len = (w: string) => Array.from(w).length;
 
 export interface LengthSpan {
   lvl: Lvl;

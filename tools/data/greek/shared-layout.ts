@@ -6,7 +6,7 @@
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { readEntryPairs, readWordList, sectionOf } from '../wordlist.ts';
-import { recordFromGrid } from '../grid.ts';
+import { recordFromGrid, letterCount as len } from '../grid.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
@@ -25,7 +25,6 @@ entries), counted by outcome, naming the lists whose variants keep the place's f
 contacts or lines holding two answers than every present variant; --keep: answers that must stay in the list (e.g. those of the set's own
 records of the section).`;
 
-const len = (s: string) => Array.from(s).length;
 
 export interface Variant {
   ties: number[];

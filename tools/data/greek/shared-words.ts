@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { recordFromGrid } from '../grid.ts';
+import { recordFromGrid, letterCount as len } from '../grid.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
 import { countRecord, wordUse } from '../targets/compare.ts';
 import { permutations } from '../search.ts';
@@ -29,7 +29,6 @@ steps, whether the section's word use holds with the section's other set records
 cells of Ψ and Ξ it adds; the records whose word use and letter cells hold are named with a list that
 gives them (--show N lists up to N of them, default 20; --all lists every record). Reads gridlark/data/ as built.`;
 
-const len = (s: string) => Array.from(s).length;
 
 type Change = { swap: boolean; a: string; b: string };
 

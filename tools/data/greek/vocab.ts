@@ -16,7 +16,7 @@ import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
-import { cellMatrix, findRuns } from '../grid.ts';
+import { cellMatrix, findRuns, letterCount as len } from '../grid.ts';
 import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
 import { readFileSync } from 'node:fs';
@@ -58,7 +58,6 @@ wherever a candidate under the list does, so that no layout figure of the set mo
 set's own records of the section as the present ones' do (a list under which no candidate does is
 out), so that the set's word use stays as it is.`;
 
-const len = (s: string) => Array.from(s).length;
 
 /** The lengths of the set's middle words that its own records of a section need among the first eight entries. */
 const SET_MIDDLES: Partial<Record<Cat, number[]>> = { athlitismos: [5, 6], fagito: [6, 4] };
