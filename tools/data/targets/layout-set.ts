@@ -54,7 +54,10 @@ const OPEN_HARD_STEPS =
   'Geography 188; Greek General one, Sport 7; English General 3,296, Music 2,840, Food 1,565 without a step within reach 5, not run to its end); ' +
   'Greek Sport and English General lost their steps, German Geography took two in a row for the latter; each English record without a step takes ' +
   'one of the three records with two steps in a row away, and no choice of up to four German and two English layouts gives it back without ' +
-  'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row';
+  'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row; ' +
+  'the medium records with a step (English General, Geography, Music and History, Greek Food) have no layout with their own answers within reach 5 ' +
+  'that holds two steps in a row, and German Music hard with two in a row, beside English Music hard without a step (89 grids within reach 5, complete), ' +
+  'German General hard and one of German Geography, Science or Food hard, still loses a held figure';
 
 /** The note of the hard trees, which the English length tables hold off. */
 const OPEN_HARD_TREES =
