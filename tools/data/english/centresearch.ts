@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { enumerateCentred } from '../compose.ts';
 import { figuresOf } from '../stats.ts';
-import { rng } from '../search.ts';
+import { permutations, rng } from '../search.ts';
 import { parseArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { rowOf, SIDE, type Row } from './rowsearch.ts';
@@ -123,7 +123,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       if (typeof a.flags.part === 'string' && !part) throw new DataError(`--part ${a.flags.part}: write K/M`);
       if (part) lists = lists.filter((_, i) => i % Number(part[2]) === Number(part[1]));
     }
-    const perms = (xs: WordEntry[]): WordEntry[][] => (xs.length <= 1 ? [xs] : xs.flatMap((x, i) => perms([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p])));
     const ordersOf = typeof a.flags['orders-of'] === 'string' ? new Set(a.flags['orders-of'].split(',').map(Number)) : undefined;
     const grids = new Map<string, string>();
     let walked = 0;
@@ -132,7 +131,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       for (const e of list) if (e.answer !== centre) groups.set(e.answer.length, [...(groups.get(e.answer.length) ?? []), e]);
       const lens = [...groups.keys()].sort((x, y) => y - x);
       let orders: WordEntry[][] = [[]];
-      for (const L of lens) orders = orders.flatMap((o) => (ordersOf && !ordersOf.has(L) ? [groups.get(L)!] : perms(groups.get(L)!)).map((p) => [...o, ...p]));
+      for (const L of lens) orders = orders.flatMap((o) => (ordersOf && !ordersOf.has(L) ? [groups.get(L)!] : permutations(groups.get(L)!)).map((p) => [...o, ...p]));
       walked += orders.length;
       for (const others of orders) {
         const entries = [list.find((e) => e.answer === centre)!, ...others];

@@ -173,7 +173,6 @@ const mean = (v: number[]) => (v.length ? sum(v) / v.length : 0);
 const round = (x: number, digits: number) => Number(x.toFixed(digits));
 const boundText = (b: Bound) => (b.min !== undefined && b.max !== undefined ? `${b.min} to ${b.max}` : b.max !== undefined ? `at most ${b.max}` : `at least ${b.min}`);
 
-/** Every figure of the targets, with what the records of each level hold. */
 /**
  * What one record adds to each figure of its level that counts records or sums over them (records
  * that are trees, that have a step, lines holding two words, ...), by the figure's key after the level.
@@ -199,6 +198,7 @@ export const SET_RECORD_COUNTS = {
   'twoWordLines.oneBlock': (c: LayoutCount) => c.twoWordGaps.filter((g) => g === 1).length,
 } satisfies Record<string, (c: LayoutCount) => number>;
 
+/** Every figure of the targets, with what the records of each level hold. */
 export function layoutFiguresFor(t: LayoutTargets, records: (lvl: Lvl) => PuzzleRecord[]): Figure[] {
   const out: Figure[] = [];
   const every: LayoutCount[] = [];
