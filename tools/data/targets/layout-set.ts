@@ -38,14 +38,17 @@ const OPEN_GREEK_MEDIUM_REACH =
   "adding a line with two answers one block apart; Science medium has no record within reach 5 with the left column empty that keeps Science's word use, nor with ΖΩΟΛΟΓΙΑ for ΒΙΟΛΟΓΙΑ, " +
   "the one trial word of 38 under which the centred procedure keeps the Science easy row";
 
-/** The note of the easy records with a step, none of which the Greek easy records give with their words. */
+/** The note of the easy records with a step, none of which the Greek easy records give with their words, nor the English ones with a new word for an answer only they hold. */
 const OPEN_EASY_STEPS =
   'open, no proof yet: no Greek General, Geography, Music, History or Science easy record with its words as they are has a step: ' +
   'tools/data/greek/exhaust.ts (every middle word among the first eight, run to the end) gives Geography easy 31 records with every border line ' +
   'filled and none with the left, right or bottom side empty, none with a step (only with the top row empty, which the named records take, do ' +
   'two around ΒΟΥΝΟ hold one step each), and History easy its one record; the centred procedure over every order of the shared records\' ' +
   'entries within each length (every order: General 165,888, Science 414,720, Music 1,036,800) gives General five records of its row, Science four and ' +
-  'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps';
+  'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps; ' +
+  'of the English easy records that hold an answer no medium or hard record holds, History, Science and Sports easy have no grid with a step ' +
+  'for any word of the British list in the place of ARMISTICE, BACTERIA or FENCING (tools/data/english/slotsearch.ts, and rowsearch.ts with ' +
+  "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete)";
 
 /** The note of the hard records with a step, which the records with two steps in a row hold off. */
 const OPEN_HARD_STEPS =
