@@ -45,7 +45,8 @@ const OPEN_EASY_STEPS =
   'filled and none with the left, right or bottom side empty, none with a step (only with the top row empty, which the named records take, do ' +
   'two around ΒΟΥΝΟ hold one step each), and History easy its one record; the centred procedure over every order of the shared records\' ' +
   'entries within each length (every order: General 165,888, Science 414,720, Music 1,036,800) gives General five records of its row, Science four and ' +
-  'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps';
+  'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps; ' +
+  'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
 
 /** The note of the hard records with a step, which the records with two steps in a row hold off. */
 const OPEN_HARD_STEPS =
@@ -57,7 +58,10 @@ const OPEN_HARD_STEPS =
   'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row; ' +
   'the medium records with a step (English General, Geography, Music and History, Greek Food) have no layout with their own answers within reach 5 ' +
   'that holds two steps in a row, and German Music hard with two in a row, beside English Music hard without a step (89 grids within reach 5, complete), ' +
-  'German General hard and one of German Geography, Science or Food hard, still loses a held figure';
+  'German General hard and one of German Geography, Science or Food hard, still loses a held figure; ' +
+  'English Music easy holds one answer of four letters among five across answers of 4 to 7 and a nine down a whole column, so no words give it ' +
+  'two steps in a row, and English Music medium (the bank\'s first medium record) with one place open to every word of its length, or two to 192 music words, ' +
+  'gives no record of its row with exactly two (the centred procedure, every tie; WALTZ\'s place gives three in a row for T??A? words)';
 
 /** The note of the hard trees, which the English length tables hold off. */
 const OPEN_HARD_TREES =
