@@ -48,7 +48,8 @@ const OPEN_EASY_STEPS =
   'Music two, none with a step; a Greek easy record with two steps in a row would let the English Music hard record drop its steps; ' +
   'of the English easy records that hold an answer no medium or hard record holds, History, Science and Sports easy have no grid with a step ' +
   'for any word of the British list in the place of ARMISTICE, BACTERIA or FENCING (tools/data/english/slotsearch.ts, and rowsearch.ts with ' +
-  "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete)";
+  "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete); " +
+  'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
 
 /** The note of the hard records with a step, which the records with two steps in a row hold off. */
 const OPEN_HARD_STEPS =
@@ -60,7 +61,10 @@ const OPEN_HARD_STEPS =
   'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row; ' +
   'the medium records with a step (English General, Geography, Music and History, Greek Food) have no layout with their own answers within reach 5 ' +
   'that holds two steps in a row, and German Music hard with two in a row, beside English Music hard without a step (89 grids within reach 5, complete), ' +
-  'German General hard and one of German Geography, Science or Food hard, still loses a held figure';
+  'German General hard and one of German Geography, Science or Food hard, still loses a held figure; ' +
+  'English Music easy holds one answer of four letters among five across answers of 4 to 7 and a nine down a whole column, so no words give it ' +
+  'two steps in a row, and English Music medium (the bank\'s first medium record) with one place open to every word of its length, or two to 192 music words, ' +
+  'gives no record of its row with exactly two (the centred procedure, every tie; WALTZ\'s place gives three in a row for T??A? words)';
 
 /** The note of the hard trees, which the English length tables hold off. */
 const OPEN_HARD_TREES =
