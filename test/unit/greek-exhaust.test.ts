@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { exhaust } from '../../tools/data/greek/exhaust.ts';
+import { exhaust, openPatterns } from '../../tools/data/greek/exhaust.ts';
 import { goalOf } from '../../tools/data/greek/compose-set.ts';
 import { SET_EL } from '../../tools/data/targets/set-el.ts';
 import { readWordList } from '../../tools/data/wordlist.ts';
@@ -67,4 +67,28 @@ describe('the exhaustive record search', () => {
       expect(got.grids.map((g) => g.join('/')).sort()).toEqual(want);
     }
   }, 60_000);
+
+  // An open word takes whatever letters its crossings give it: with one answer of a set record
+  // opened, the search must find that record again, its uncrossed letters left open, and the
+  // candidate patterns must let through the words that fit there and no others.
+  it('finds a record again with one of its answers opened', () => {
+    const grid: string[] = set.theatro.medium.grid;
+    const k = countRecord(recordFromGrid(grid, 'theatro', 'medium', () => ''));
+    const goal = goalOf(SET_EL, 'theatro', 'medium', ['left']);
+    const open = '?????';
+    const entries = words.theatro.words.filter((e) => k.answers.includes(e.answer)).map((e) => (e.answer === 'ΜΙΜΟΣ' ? { ...e, answer: open } : e));
+    const require = k.answers.map((w) => (w === 'ΜΙΜΟΣ' ? open : w));
+    const fits = (g: string[]) => g.every((row, r) => Array.from(row).every((ch, c) => ch === Array.from(grid[r])[c] || (ch === '?' && Array.from(grid[r])[c] !== '#')));
+    const any = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require });
+    expect(any.complete).toBe(true);
+    const again = any.grids.filter(fits);
+    expect(again.length).toBe(1);
+    expect(again[0].join('')).toContain('?');
+    const same = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require, patterns: openPatterns(['ΜΙΜΟΣ'], [5]) });
+    expect(same.grids.filter(fits).length).toBe(1);
+    expect(same.grids.length).toBeLessThanOrEqual(any.grids.length);
+    // ΔΡΑΜΑ has no Μ third and no Σ last, the letters that ΜΑΣΚΑ and ΚΟΣΤΟΥΜΙ give ΜΙΜΟΣ's cells
+    const other = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require, patterns: openPatterns(['ΔΡΑΜΑ'], [5]) });
+    expect(other.grids.filter(fits)).toEqual([]);
+  });
 });

@@ -7,6 +7,9 @@
 // shortest and longest answer, cells that start two answers, answers as long as N, empty border
 // lines) and the set profile sift the complete grids; `--require` and `--group` bound which words the
 // record holds. When the search ends before `--seconds` it has seen every grid the words allow.
+// An open word (an answer written as "?" letters) takes any letter where it crosses another word, so
+// a search with a list word opened finds every grid any word of its length could make in its place;
+// `--candidates` keeps to the letter patterns of the given words.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { SIDE, type WordEntry } from '../types.ts';
@@ -24,6 +27,7 @@ import { DataError } from '../types.ts';
 const HELP = `Usage: tsx tools/data/greek/exhaust.ts --place CAT/LVL [--empty SIDE,...] [--middle W]
         [--require W,...] [--group W,...=K]... [--avoid W,...] [--extra W=CLUE,...] [--words FILE]
         [--seconds N] [--limit N] [--reach N] [--no-step] [--cache FILE] [--quiet]
+        [--open W,... [--candidates FILE]]
 
 Finds every record of the place's row that the section's words allow (--extra adds trial words,
 --words reads another word list), with the middle word given (default: the set record's), the
@@ -32,9 +36,24 @@ of the words of each --group (several groups are separated by ";" or given as re
 with every word at most --reach crossings from the middle word and, with --no-step, no step.
 Prints each record's answers and grid, and at the end whether the search ran to its end (then no
 other record exists) or stopped at --seconds or --limit. --cache adds the records to a compose-set
-cache under the place's key.`;
+cache under the place's key. --open writes the list words named as open words ("?" letters, which
+any crossing letter fills) and prints the letters each must have; --candidates FILE (a JSON list of
+words) lets an open word show only the letters of some word of its length in the file.`;
 
 const ALPHA = 'ΑΒΓΔΕΖΗΘΙΚΛΜΝΞΟΠΡΣΤΥΦΧΨΩ';
+/** A cell of an open word that no crossing fills yet. */
+const WILD = 30;
+
+/** The letter patterns of the words ("?" for any letter) that an open word of their length may show. */
+export function openPatterns(words: readonly string[], lengths: readonly number[]): Set<string> {
+  const out = new Set<string>();
+  for (const w of words) {
+    const a = Array.from(w);
+    if (!lengths.includes(a.length)) continue;
+    for (let m = 0; m < 1 << a.length; m++) out.add(a.map((ch, i) => ((m >> i) & 1 ? '?' : ch)).join(''));
+  }
+  return out;
+}
 
 export interface ExhaustOptions {
   entries: readonly WordEntry[];
@@ -49,6 +68,8 @@ export interface ExhaustOptions {
   /** no two parallel words in neighbouring lines meet end to start (no step) */
   noStep?: boolean;
   onRecord?: (grid: string[]) => void;
+  /** the letter patterns an open word may show (openPatterns); any letters when not given */
+  patterns?: Set<string>;
 }
 
 export interface ExhaustResult {
@@ -82,6 +103,17 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
   const required = new Uint8Array(W);
   for (const w of o.require ?? []) required[idx(w)] = 1;
   const gUsed = new Int8Array(groups.length);
+  const isOpen = words.map((w) => w.every((x) => x === 0));
+  /** The open word's letters at the place, as far as the board fills them, are those of some candidate. */
+  const patternHolds = (wi: number, dir: number, r: number, c: number): boolean => {
+    if (!o.patterns || !isOpen[wi]) return true;
+    let p = '';
+    for (let k = 0; k < L[wi]; k++) {
+      const ch = letter[dir === 0 ? r * N + c + k : (r + k) * N + c];
+      p += ch === 0 || ch === WILD ? '?' : ALPHA[ch - 1];
+    }
+    return o.patterns.has(p);
+  };
   const allowed = (i: number) => L[i] >= goal.shortest && L[i] <= goal.longest && L[i] <= N;
 
   const emptyRow = (r: number) => (goal.empty.includes('top') && r === 0) || (goal.empty.includes('bottom') && r === N - 1);
@@ -137,7 +169,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       if (banned[cell]) return -1;
       const ch = letter[cell];
       if (ch !== 0) {
-        if (ch !== w[k] || own[cell] >= 0 || other[cell] < qi) return -1;
+        if ((ch !== w[k] && ch !== WILD && w[k] !== 0) || own[cell] >= 0 || other[cell] < qi) return -1;
         x++;
       } else {
         // the cells beside a letter that crosses nothing stay blocks
@@ -146,6 +178,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
         } else if ((z > 0 && letter[cell - 1] !== 0) || (z < N - 1 && letter[cell + 1] !== 0)) return -1;
       }
     }
+    if (isOpen[wi] && !patternHolds(wi, dir, r, c)) return -1;
     return x;
   };
 
@@ -153,6 +186,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     y >= 0 && z >= 0 && y + 1 < N && z + 1 < N && letter[y * N + z] !== 0 && letter[y * N + z + 1] !== 0 && letter[(y + 1) * N + z] !== 0 && letter[(y + 1) * N + z + 1] !== 0;
 
   const written: number[][] = [];
+  const filledBy: number[][] = [];
   const isCrossing = (cell: number) => aOwn[cell] >= 0 && dOwn[cell] >= 0;
   /** Whether the last word placed makes two neighbouring cells of one word both crossings: a step. */
   const makesStep = (): boolean => {
@@ -178,22 +212,34 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     const w = words[wi];
     const own = dir === 0 ? aOwn : dOwn;
     const fresh: number[] = [];
+    // cells of an open word that this word's letters fill
+    const filled: number[] = [];
     const id = pw.length;
     for (let k = 0; k < n; k++) {
       const cell = (r + dr * k) * N + c + dc * k;
       if (letter[cell] === 0) {
-        letter[cell] = w[k];
+        letter[cell] = w[k] === 0 ? WILD : w[k];
         fresh.push(cell);
+      } else if (letter[cell] === WILD && w[k] !== 0) {
+        letter[cell] = w[k];
+        filled.push(cell);
       }
       own[cell] = id;
     }
+    const undo = (): false => {
+      for (const f of fresh) letter[f] = 0;
+      for (const f of filled) letter[f] = WILD;
+      for (let k = 0; k < n; k++) own[(r + dr * k) * N + c + dc * k] = -1;
+      return false;
+    };
+    const otherOwn = dir === 0 ? dOwn : aOwn;
+    for (const cell of filled) {
+      const q = otherOwn[cell];
+      if (!patternHolds(pw[q], pd[q], pr[q], pc[q])) return undo();
+    }
     for (const cell of fresh) {
       const y = Math.floor(cell / N), z = cell % N;
-      if (square(y - 1, z - 1) || square(y - 1, z) || square(y, z - 1) || square(y, z)) {
-        for (const f of fresh) letter[f] = 0;
-        for (let k = 0; k < n; k++) own[(r + dr * k) * N + c + dc * k] = -1;
-        return false;
-      }
+      if (square(y - 1, z - 1) || square(y - 1, z) || square(y, z - 1) || square(y, z)) return undo();
     }
     const s = r * N + c;
     if (dir === 0) {
@@ -204,6 +250,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       if (startA[s]) shared++;
     }
     written.push(fresh);
+    filledBy.push(filled);
     depth.push(depth[parent] + 1);
     pw.push(wi), pd.push(dir), pr.push(r), pc.push(c);
     used[wi] = 1;
@@ -229,6 +276,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     }
     const fresh = written.pop()!;
     for (const f of fresh) letter[f] = 0;
+    for (const f of filledBy.pop()!) letter[f] = WILD;
     x = n - fresh.length;
     const s = r * N + c;
     if (dir === 0) {
@@ -287,12 +335,15 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     const rows: string[] = [];
     for (let r = 0; r < N; r++) {
       let s = '';
-      for (let c = 0; c < N; c++) s += letter[r * N + c] ? ALPHA[letter[r * N + c] - 1] : '#';
+      for (let c = 0; c < N; c++) s += letter[r * N + c] === WILD ? '?' : letter[r * N + c] ? ALPHA[letter[r * N + c] - 1] : '#';
       rows.push(s);
     }
+    // the row's rules judge an open word's letters as any one letter
     const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
-    const rec = recordFromGrid(rows, goal.cat, goal.lvl, (w) => clue.get(w) ?? '');
-    if (countRecord(rec).entries !== total || !meetsGoal(rec, goal, o.entries)) return;
+    const rec = recordFromGrid(rows.map((x) => x.replace(/\?/g, 'Α')), goal.cat, goal.lvl, (w) => clue.get(w) ?? 'Ανοιχτή λέξη');
+    const k = countRecord(rec);
+    const entries = [...o.entries, ...k.answers.filter((a) => !clue.has(a)).map((answer) => ({ answer, clue: 'Ανοιχτή λέξη' }))];
+    if (k.entries !== total || !meetsGoal(rec, goal, entries)) return;
     grids.push(rows);
     o.onRecord?.(rows);
     if (grids.length >= limit) stop = true;
@@ -320,7 +371,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
         if (!may(u)) continue;
         const w = words[u];
         for (let j = 0; j < w.length; j++) {
-          if (w[j] !== ch) continue;
+          if (w[j] !== ch && ch !== WILD && w[j] !== 0) continue;
           const r = dir === 1 ? y - j : y, c = dir === 1 ? z : z - j;
           if (fits(u, dir, r, c, qi) > 0) cand.push(u, r, c);
         }
@@ -347,7 +398,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     const n = L[mi];
     for (let k = 0; k < n; k++) {
       const cell = mid * N + mc + k;
-      letter[cell] = words[mi][k];
+      letter[cell] = words[mi][k] || WILD;
       aOwn[cell] = 0;
     }
     written.push([]);
@@ -379,6 +430,13 @@ function main(): number {
   }
   const avoid = list(a.flags.avoid);
   entries = entries.filter((e) => !avoid.includes(e.answer));
+  const opened = list(a.flags.open);
+  const openOf = (w: string) => (opened.includes(w) ? '?'.repeat(Array.from(w).length) : w);
+  for (const w of opened) if (!entries.some((e) => e.answer === w)) throw new DataError(`--open: no entry ${w}`);
+  entries = entries.map((e) => ({ ...e, answer: openOf(e.answer) }));
+  const patterns = typeof a.flags.candidates === 'string'
+    ? openPatterns(JSON.parse(readFileSync(a.flags.candidates, 'utf8')) as string[], opened.map((w) => Array.from(w).length))
+    : undefined;
   const N = SIDE[lvl];
   const set = existsSync(SET_FILE) ? JSON.parse(readFileSync(SET_FILE, 'utf8')) : {};
   const base = set[cat]?.[lvl]?.grid as string[] | undefined;
@@ -394,24 +452,33 @@ function main(): number {
     middle = run?.word ?? '';
   }
   if (!middle) throw new DataError('--middle W is required');
+  middle = openOf(middle);
   const groups: { words: string[]; k: number }[] = [];
   const gv = a.flags.group;
   if (typeof gv === 'string') {
     for (const g of gv.split(';')) {
       const [ws, k] = g.split('=');
-      groups.push({ words: ws.split(','), k: Number(k) });
+      groups.push({ words: ws.split(',').map(openOf), k: Number(k) });
     }
   }
   const goal = goalOf(SET_EL, cat, lvl, empty);
   const quiet = !!a.flags.quiet;
   const res = exhaust({
-    entries, goal, middle, require: list(a.flags.require), groups,
+    entries, goal, middle, require: list(a.flags.require).map(openOf), groups, patterns,
     seconds: a.flags.seconds ? int(a, 'seconds') : undefined, limit: a.flags.limit ? int(a, 'limit') : undefined,
     reach: a.flags.reach ? int(a, 'reach') : undefined, noStep: !!a.flags['no-step'],
     onRecord: (g) => {
       if (quiet) return;
       const c = countRecord(recordFromGrid(g, cat, lvl, () => ''));
       process.stdout.write(`${[...c.answers].sort().join(' ')}\n${g.map((r) => '  ' + r).join('\n')}\n`);
+      if (patterns) {
+        const known = new Set(entries.map((e) => e.answer));
+        for (const p of c.answers.filter((x) => !known.has(x))) {
+          const re = new RegExp(`^${p.replace(/\?/g, '.')}$`, 'u');
+          const fit = (JSON.parse(readFileSync(a.flags.candidates as string, 'utf8')) as string[]).filter((w) => re.test(w));
+          process.stdout.write(`  open ${p}: ${fit.slice(0, 40).join(' ')}${fit.length > 40 ? ' ...' : ''}\n`);
+        }
+      }
     },
   });
   if (typeof a.flags.cache === 'string') {
