@@ -14,7 +14,9 @@ const OPEN_GREEK_FOOD_EASY =
   "open, no proof yet: the Greek food easy record is the bank's sixth easy food record, which the bank's table gives a column of two down answers; " +
   'over its centred variants with the present food words and every list one change away, and every pair of changes that keeps the words of ' +
   "the set's other food records (1,133 lists), each variant that keeps that column has one line with two answers and 3 or 4 corner contacts, " +
-  'and each with 1 or 2 has none and loses the column; the English food easy record holds the other line with two answers';
+  'and each with 1 or 2 has none and loses the column; the English food easy record holds the other line with two answers; ' +
+  'with the food answers of the set\'s own records free as well (377 lists one change away) the 20 variants without the line and with 1 or 2 ' +
+  'corner contacts each lose the easy records reaching all sides, a line one block apart and the set\'s easy full-square and right-border counts';
 
 /** The note of the easy reach, which the Greek General easy record (a record of the bank) holds off. */
 const OPEN_GREEK_GENERAL_EASY =
