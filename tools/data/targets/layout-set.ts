@@ -16,12 +16,6 @@ const OPEN_GREEK_FOOD_EASY =
   "the set's other food records (1,133 lists), each variant that keeps that column has one line with two answers and 3 or 4 corner contacts, " +
   'and each with 1 or 2 has none and loses the column; the English food easy record holds the other line with two answers';
 
-/** The note of the easy reach, which the Greek General easy record (a record of the bank) holds off. */
-const OPEN_GREEK_GENERAL_EASY =
-  "open, no proof yet: the Greek General easy record (reach 4) is the bank's eighth General easy record, which the centred procedure makes; " +
-  "over every order of General's entries of eight, seven and six letters and every list up to three changes away (tools/data/greek/shared-words.ts) " +
-  "it has one record within reach 3, whose ΨΑΛΙΔΑΚΙ and ΨΥΓΕΙΟ start in one cell, a fifth cell of Ψ, and which takes an easy answer of five letters out";
-
 /** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
 const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General and Theatre medium have no grid " +
@@ -173,9 +167,8 @@ export const LAYOUT_SET: LayoutTargets = {
   stepsInRow: { records: 3, most: 2 },
   twoWordGaps: { one: 20, widest: 3 },
   departures: [
-    { figure: 'easy reach.max', found: 4, proof: OPEN_GREEK_GENERAL_EASY }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
-    { figure: 'easy corners', found: 14, proof: OPEN }, // required 15
+    { figure: 'easy corners', found: 13, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
