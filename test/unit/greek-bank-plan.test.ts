@@ -32,20 +32,21 @@ describe('the Greek bank\'s places', () => {
     expect(() => plan(list)).toThrow(/no corner record.*ΜΠΑΣΚΕΤ/);
   });
 
-  // ΛΑΜΠΑ for ΠΟΡΤΑ leaves the fifth tie of General medium 2 (ΟΝΟΜΑ) one place, where its entry chose the second.
+  // ΛΑΜΠΑ for ΠΟΡΤΑ leaves a tie of General hard 4, 5 and 8 fewer places than their entries chose (the seventh
+  // of hard 4, ΨΑΛΙΔΑΚΙ, two places, where its entry chose the fourth).
   const lamp = { ...words, genika: { ...words.genika, words: words.genika.words.map((e) => (e.answer === 'ΠΟΡΤΑ' ? { answer: 'ΛΑΜΠΑ', clue: 'Φωτίζει το δωμάτιο' } : e)) } };
 
   it('replay the recipe under a changed list, leaving out only the places whose entry no longer fits', () => {
     expect(() => recipeRecords(recipe, lamp)).toThrow(/out of range/);
     const all = recipeRecords(recipe, words);
     const kept = recipeRecords(recipe, lamp, { skipStale: true });
-    expect([...all.keys()].filter((id) => !kept.has(id))).toEqual(['genika/medium/2']);
+    expect([...all.keys()].filter((id) => !kept.has(id))).toEqual(['genika/hard/4', 'genika/hard/5', 'genika/hard/8']);
   });
 
   it('name a kept place whose record the changed list cannot make', () => {
     const fixed = recipeRecords(recipe, lamp, { skipStale: true });
-    const opts = { targets: BANK_EL, recipe, words: lamp, keep: new Set(['genika/medium/2']), fixed, cats: ['genika' as const], only: true, lvls: ['medium' as const], sift: false, limit: 2000 };
-    expect(() => planPlaces(opts)).toThrow(/genika\/medium\/2: the record it keeps \(shared with the set\) cannot be made/);
+    const opts = { targets: BANK_EL, recipe, words: lamp, keep: new Set(['genika/hard/4']), fixed, cats: ['genika' as const], only: true, lvls: ['hard' as const], sift: false, limit: 2000 };
+    expect(() => planPlaces(opts)).toThrow(/genika\/hard\/4: the record it keeps \(shared with the set\) cannot be made/);
     expect(planPlaces({ ...opts, keep: new Set<string>() })).toHaveLength(10);
   });
 });

@@ -66,6 +66,16 @@ describe('the exhaustive record search', () => {
       const got = exhaust({ entries, goal, middle: 'ΓΑΤΑ', reach, noStep });
       expect(got.grids.map((g) => g.join('/')).sort()).toEqual(want);
     }
+    // the most cells of a letter, pruned as the grid grows; the middle word's letters count too
+    expect(exhaust({ entries, goal, middle: 'ΓΑΤΑ', cells: { Γ: 0 } }).grids).toEqual([]);
+    for (const cells of [{ Ψ: 0 }, { Κ: 1, Λ: 3 }] as Record<string, number>[]) {
+      const count = (g: string[], ch: string) => g.join('').split(ch).length - 1;
+      const want = all.grids.filter((g) => Object.entries(cells).every(([ch, n]) => count(g, ch) <= n)).map((g) => g.join('/')).sort();
+      expect(want.length).toBeGreaterThan(0);
+      expect(want.length).toBeLessThan(all.grids.length);
+      const got = exhaust({ entries, goal, middle: 'ΓΑΤΑ', cells });
+      expect(got.grids.map((g) => g.join('/')).sort()).toEqual(want);
+    }
   }, 60_000);
 
   // An open word takes whatever letters its crossings give it: with one answer of a set record

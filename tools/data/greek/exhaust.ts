@@ -26,14 +26,15 @@ import { DataError } from '../types.ts';
 
 const HELP = `Usage: tsx tools/data/greek/exhaust.ts --place CAT/LVL [--empty SIDE,...] [--middle W]
         [--require W,...] [--group W,...=K]... [--avoid W,...] [--extra W=CLUE,...] [--words FILE]
-        [--seconds N] [--limit N] [--reach N] [--no-step] [--cache FILE] [--quiet]
+        [--seconds N] [--limit N] [--reach N] [--no-step] [--cells L=N,...] [--cache FILE] [--quiet]
         [--open W,... [--candidates FILE]]
 
 Finds every record of the place's row that the section's words allow (--extra adds trial words,
 --words reads another word list), with the middle word given (default: the set record's), the
 border sides given left empty (default: the set record's), every --require word in it and exactly K
 of the words of each --group (several groups are separated by ";" or given as repeated options),
-with every word at most --reach crossings from the middle word and, with --no-step, no step.
+with every word at most --reach crossings from the middle word and, with --no-step, no step;
+--cells Ψ=1 lets the record hold at most one cell of Ψ (several letters separated by commas).
 Prints each record's answers and grid, and at the end whether the search ran to its end (then no
 other record exists) or stopped at --seconds or --limit. --cache adds the records to a compose-set
 cache under the place's key. --open writes the list words named as open words ("?" letters, which
@@ -67,6 +68,8 @@ export interface ExhaustOptions {
   reach?: number;
   /** no two parallel words in neighbouring lines meet end to start (no step) */
   noStep?: boolean;
+  /** at most so many cells of each letter named (the cells of Ψ and Ξ a record may add) */
+  cells?: Readonly<Record<string, number>>;
   onRecord?: (grid: string[]) => void;
   /** the letter patterns an open word may show (openPatterns); any letters when not given */
   patterns?: Set<string>;
@@ -136,6 +139,11 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
   const depth: number[] = [];
   const reach = o.reach ?? Infinity;
   const used = new Uint8Array(W);
+  // letters with a most of cells: that most, and the cells they hold
+  // indexed by letter code, the open cells' WILD included (never bounded)
+  const cellMost = new Int16Array(WILD + 1).fill(-1);
+  for (const [ch, n] of Object.entries(o.cells ?? {})) cellMost[ALPHA.indexOf(ch) + 1] = n;
+  const cellHeld = new Int16Array(WILD + 1);
   let across = 0;
   let down = 0;
   let letters = 0;
@@ -226,12 +234,22 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       }
       own[cell] = id;
     }
+    // a letter over its --cells bound (the open cells filled count from now on)
+    let over = false;
+    const count = (cell: number, by: number) => {
+      const ch = letter[cell];
+      cellHeld[ch] += by;
+      if (by > 0 && cellMost[ch] >= 0 && cellHeld[ch] > cellMost[ch]) over = true;
+    };
+    for (const cell of fresh) count(cell, 1);
+    for (const cell of filled) cellHeld[WILD]--, count(cell, 1);
     const undo = (): false => {
-      for (const f of fresh) letter[f] = 0;
-      for (const f of filled) letter[f] = WILD;
+      for (const f of fresh) cellHeld[letter[f]]--, (letter[f] = 0);
+      for (const f of filled) cellHeld[letter[f]]--, cellHeld[WILD]++, (letter[f] = WILD);
       for (let k = 0; k < n; k++) own[(r + dr * k) * N + c + dc * k] = -1;
       return false;
     };
+    if (over) return undo();
     const otherOwn = dir === 0 ? dOwn : aOwn;
     for (const cell of filled) {
       const q = otherOwn[cell];
@@ -275,8 +293,8 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       if (own[cell] === id) own[cell] = -1;
     }
     const fresh = written.pop()!;
-    for (const f of fresh) letter[f] = 0;
-    for (const f of filledBy.pop()!) letter[f] = WILD;
+    for (const f of fresh) cellHeld[letter[f]]--, (letter[f] = 0);
+    for (const f of filledBy.pop()!) cellHeld[letter[f]]--, cellHeld[WILD]++, (letter[f] = WILD);
     x = n - fresh.length;
     const s = r * N + c;
     if (dir === 0) {
@@ -399,6 +417,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     for (let k = 0; k < n; k++) {
       const cell = mid * N + mc + k;
       letter[cell] = words[mi][k] || WILD;
+      cellHeld[letter[cell]]++;
       aOwn[cell] = 0;
     }
     written.push([]);
@@ -410,7 +429,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     lineCount[0][mid]++;
     across = 1;
     letters = n;
-    turn(0);
+    if (cellHeld.every((h, ch) => cellMost[ch] < 0 || h <= cellMost[ch])) turn(0);
   }
   return { grids, nodes, complete: !stop };
 }
@@ -467,6 +486,7 @@ function main(): number {
     entries, goal, middle, require: list(a.flags.require).map(openOf), groups, patterns,
     seconds: a.flags.seconds ? int(a, 'seconds') : undefined, limit: a.flags.limit ? int(a, 'limit') : undefined,
     reach: a.flags.reach ? int(a, 'reach') : undefined, noStep: !!a.flags['no-step'],
+    cells: Object.fromEntries(list(a.flags.cells).map((x) => [x.split('=')[0], Number(x.split('=')[1])])),
     onRecord: (g) => {
       if (quiet) return;
       const c = countRecord(recordFromGrid(g, cat, lvl, () => ''));

@@ -18,12 +18,6 @@ const OPEN_GREEK_FOOD_EASY =
   'with the food answers of the set\'s own records free as well (377 lists one change away) the 20 variants without the line and with 1 or 2 ' +
   'corner contacts each lose the easy records reaching all sides, a line one block apart and the set\'s easy full-square and right-border counts';
 
-/** The note of the easy reach, which the Greek General easy record (a record of the bank) holds off. */
-const OPEN_GREEK_GENERAL_EASY =
-  "open, no proof yet: the Greek General easy record (reach 4) is the bank's eighth General easy record, which the centred procedure makes; " +
-  "over every order of General's entries of eight, seven and six letters and every list up to three changes away (tools/data/greek/shared-words.ts) " +
-  "it has one record within reach 3, whose ΨΑΛΙΔΑΚΙ and ΨΥΓΕΙΟ start in one cell, a fifth cell of Ψ, and which takes an easy answer of five letters out";
-
 /** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
 const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General and Theatre medium have no grid " +
@@ -36,7 +30,7 @@ const OPEN_GREEK_MEDIUM_REACH =
   "open, no proof yet: the Greek General, Science and Sport medium records lie 8, 6 and 6 crossings from their middle words; " +
   "over every record of the Sport medium row on the present sport words (tools/data/greek/exhaust.ts, every six-letter middle word, no side or one side empty, run to the end) " +
   "those within reach 5 hold one eight-letter answer at most, so the medium answers of eight letters are lost, and no General or Science medium record that keeps its section's word use gives one back; " +
-  "General medium within reach 5 breaks General's word use or brings a fifth Ψ on the present words, and with two new words for ΣΠΙΤΙ and ΠΟΡΤΑ (107 nouns, run to the end) only ΣΚΑΚΙ and ΣΟΒΑΣ keep the easy row, " +
+  "General medium within reach 5 breaks General's word use or brings a fifth Ψ on the present words (with ΚΛΕΙΔΙ for ΡΑΨΙΜΟ every record within reach 5 holds a Ψ); with one of 77 nouns for ΠΟΡΤΑ or ΦΙΛΟΣ the 18 that keep the word use (ΛΑΜΠΑ, ΚΑΡΤΑ, ΒΑΡΚΑ or ΠΑΠΙΑ for ΠΟΡΤΑ, run to the end) each add a medium record with a step; with two new words for ΣΠΙΤΙ and ΠΟΡΤΑ (107 nouns, run to the end) only ΣΚΑΚΙ and ΣΟΒΑΣ keep the easy row, " +
   "adding a line with two answers one block apart; Science medium has no record within reach 5 with the left column empty that keeps Science's word use, nor with ΖΩΟΛΟΓΙΑ for ΒΙΟΛΟΓΙΑ, " +
   "the one trial word of 38 under which the centred procedure keeps the Science easy row";
 
@@ -57,7 +51,7 @@ const OPEN_EASY_STEPS =
 const OPEN_HARD_STEPS =
   'open, no proof yet: every layout of each hard record that holds a step, with its own answers and its row, was walked and judged with the whole set ' +
   '(German History, Sport and Theatre one layout each, Music 16, all with a step, General 72 around its middle words of five letters, all with a step, ' +
-  'Geography 188; Greek General one, Sport 7; English General 3,296, Music 2,840, Food 1,565 without a step within reach 5, not run to its end); ' +
+  'Geography 188; Greek General one, Sport 7; Greek General hard with ΚΛΕΙΔΙ has no record without a step within reach 5 that keeps its one cell of Ψ, with its own answers (every eight-letter middle word, run to the end) or with trial words for ΚΛΕΙΔΙ, ΟΜΠΡΕΛΑ, ΤΗΛΕΦΩΝΟ or ΕΦΗΜΕΡΙΔΑ (tools/data/greek/exhaust.ts --no-step --cells Ψ=1, five to seven minutes a middle word, not run to the end); English General 3,296, Music 2,840, Food 1,565 without a step within reach 5, not run to its end); ' +
   'Greek Sport and English General lost their steps, German Geography took two in a row for the latter; each English record without a step takes ' +
   'one of the three records with two steps in a row away, and no choice of up to four German and two English layouts gives it back without ' +
   'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row; ' +
@@ -182,9 +176,8 @@ export const LAYOUT_SET: LayoutTargets = {
   stepsInRow: { records: 3, most: 2 },
   twoWordGaps: { one: 20, widest: 3 },
   departures: [
-    { figure: 'easy reach.max', found: 4, proof: OPEN_GREEK_GENERAL_EASY }, // required at most 3
     { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
-    { figure: 'easy corners', found: 14, proof: OPEN }, // required 15
+    { figure: 'easy corners', found: 13, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
