@@ -100,5 +100,9 @@ describe('the exhaustive record search', () => {
     // ΔΡΑΜΑ has no Μ third and no Σ last, the letters that ΜΑΣΚΑ and ΚΟΣΤΟΥΜΙ give ΜΙΜΟΣ's cells
     const other = exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require, patterns: openPatterns(['ΔΡΑΜΑ'], [5]) });
     expect(other.grids.filter(fits)).toEqual([]);
+    // a crossing that writes a letter into an open cell counts toward that letter's bound
+    const held = Array.from(again[0].join('')).filter((ch) => ch === 'Μ').length;
+    const bounded = (most: number) => exhaust({ entries, goal, middle: 'ΜΑΣΚΑ', require, cells: { Μ: most } }).grids.filter(fits).length;
+    expect([bounded(held), bounded(held - 1)]).toEqual([1, 0]);
   });
 });
