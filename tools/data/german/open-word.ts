@@ -6,13 +6,14 @@
 // patterns against candidate words (blank-separated) and walks each choice again with its words, so
 // a word list change can be tried before it is made; --use names answers the record must hold.
 //
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach]
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach] [--no-step]
 //
 // With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
 // --reach keeps only the records that fit the place (its border pattern and named counts), hold
 // every answer within the level's reach of the middle word (3 crossings at easy, 5 at medium and
 // hard) and leave no layout figure of the whole set (layout-set.ts, the record in its place among
-// the built records) farther from its target than the shipped record does.
+// the built records) farther from its target than the shipped record does; --no-step keeps only the
+// records without a step (two parallel words in neighbouring lines that share one position).
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
@@ -56,7 +57,7 @@ function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted): (grid: string[]) => b
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2), ['reach']);
+  const args = parseArgs(process.argv.slice(2), ['reach', 'no-step']);
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
   const list = readWordList('gridlark/data/de.json');
@@ -68,9 +69,11 @@ runMain(() => {
   const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
   const r = want.row;
   const found = new Map<string, number>();
-  const inReach = args.flags.reach ? reachTest(cat, lvl, want) : () => true;
+  const reachOK = args.flags.reach ? reachTest(cat, lvl, want) : () => true;
+  const inReach = args.flags['no-step'] ? (g: string[]) => layoutOf(recordFromGrid(g, cat, lvl, () => '')).steps === 0 && reachOK(g) : reachOK;
   let complete = true;
-  for (const middle of want.middles.filter((m) => !opened.includes(m))) {
+  // An open word of the row's middle length may stand in the middle as well.
+  for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))]) {
     const res = walkRecords({
       entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
       sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use,
@@ -95,13 +98,20 @@ runMain(() => {
     // Words that fill every pattern of a record; where two open words cross, their shared letter is
     // open in both patterns, so each choice is walked again with its words to be sure it holds.
     const words = readFileSync(file, 'utf8').split(/\s+/).filter(Boolean);
-    const holds = (answers: string[]) => {
+    // A new word may be the middle word when an open word of its length could be (one of the row's
+    // middle words is open); the record found must pass the same tests (--reach, --no-step) as the walk's.
+    const openMiddle = opened.some((o) => want.middles.includes(o));
+    const holds = (answers: string[], fresh: string[]) => {
+      const middles = answers.filter((a) => a.length === r.middle && ((want.middles.includes(a) && !opened.includes(a)) || (openMiddle && fresh.includes(a))));
       let n = 0;
-      walkRecords({
-        entries: answers.map((answer) => ({ answer, clue: '' })), N: SIDE[lvl], middle: want.middles.find((m) => answers.includes(m)) ?? answers[0],
-        words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths, sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down,
-      }, { found: () => { n++; return true; } });
-      return n > 0;
+      for (const middle of middles) {
+        walkRecords({
+          entries: answers.map((answer) => ({ answer, clue: '' })), N: SIDE[lvl], middle,
+          words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths, sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down,
+        }, { found: (g) => { if (inReach(g)) n++; return n > 0; } });
+        if (n > 0) return true;
+      }
+      return false;
     };
     const tried = new Set<string>();
     let hits = 0;
@@ -115,7 +125,7 @@ runMain(() => {
         const key = [...others, ...c].sort().join(' ');
         if (tried.has(key)) continue;
         tried.add(key);
-        if (!holds([...others, ...c])) continue;
+        if (!holds([...others, ...c], c)) continue;
         hits++;
         process.stdout.write(`holds: ${c.join(' ')} | ${others.join(' ')}\n`);
       }

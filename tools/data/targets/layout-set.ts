@@ -47,21 +47,6 @@ const OPEN_EASY_STEPS =
   "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete); " +
   'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
 
-/** The note of the hard records with a step, which the records with two steps in a row hold off. */
-const OPEN_HARD_STEPS =
-  'open, no proof yet: every layout of each hard record that holds a step, with its own answers and its row, was walked and judged with the whole set ' +
-  '(German History, Sport and Theatre one layout each, Music 16, all with a step, General 72 around its middle words of five letters, all with a step, ' +
-  'Geography 188; Greek General one, Sport 7; Greek General hard with ΚΛΕΙΔΙ has no record without a step within reach 5 that keeps its one cell of Ψ, with its own answers (every eight-letter middle word, run to the end) or with trial words for ΚΛΕΙΔΙ, ΟΜΠΡΕΛΑ, ΤΗΛΕΦΩΝΟ or ΕΦΗΜΕΡΙΔΑ (tools/data/greek/exhaust.ts --no-step --cells Ψ=1, five to seven minutes a middle word, not run to the end); English General 3,296, Music 2,840, Food 1,565 without a step within reach 5, not run to its end); ' +
-  'Greek Sport and English General lost their steps, German Geography took two in a row for the latter; each English record without a step takes ' +
-  'one of the three records with two steps in a row away, and no choice of up to four German and two English layouts gives it back without ' +
-  'another loss, so Music or Food hard can drop its steps only beside a record of another level that takes two steps in a row; ' +
-  'the medium records with a step (English General, Geography, Music and History, Greek Food) have no layout with their own answers within reach 5 ' +
-  'that holds two steps in a row, and German Music hard with two in a row, beside English Music hard without a step (89 grids within reach 5, complete), ' +
-  'German General hard and one of German Geography, Science or Food hard, still loses a held figure; ' +
-  'English Music easy holds one answer of four letters among five across answers of 4 to 7 and a nine down a whole column, so no words give it ' +
-  'two steps in a row, and English Music medium (the bank\'s first medium record) with one place open to every word of its length, or two to 192 music words, ' +
-  'gives no record of its row with exactly two (the centred procedure, every tie; WALTZ\'s place gives three in a row for T??A? words)';
-
 /** The note of the hard trees, which the English length tables hold off. */
 const OPEN_HARD_TREES =
   "open, no proof yet: each record's answers and letter cells are fixed by its language's table, so a hard record becomes a tree only by giving " +
@@ -186,6 +171,5 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN_HARD_TREES }, // required 10
-    { figure: 'hard steps', found: 8, proof: OPEN_HARD_STEPS }, // required 7
   ],
 };
