@@ -14,7 +14,7 @@ import { recordFromGrid, findRuns, cellMatrix } from '../grid.ts';
 import { checkRecord, emptyBorder } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { LargeSet, rng } from '../search.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { parseArgs, str, int, runMain, type Args } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
 import { layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
@@ -308,37 +308,59 @@ const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]
                    also cut the walk, so a complete walk is complete for the grids within them
   --out FILE       write the list of grids as JSON (else one line each on standard output)`;
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
+/**
+ * The command line of a walk at one place: --cat, --lvl and the entries (those of --words FILE, else
+ * the word list's); undefined once --help has printed the help.
+ */
+export function placeArgs(help: string): { a: Args; cat: Cat; lvl: Lvl; entries: WordEntry[] } | undefined {
   const a = parseArgs(process.argv.slice(2), ['help', 'all']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  if (a.flags.help) { process.stdout.write(help + '\n'); return undefined; }
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl;
   if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard; found ${JSON.stringify(lvl)}`);
-  const entries = entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
-  const list = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',').filter(Boolean) : undefined);
+  return { a, cat, lvl, entries: entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined) };
+}
+
+/**
+ * Runs a walk for each seed from --seed on (--seeds of them; one walk with --all) until --hits hits
+ * are found, keeping those `fresh` lets through; prints each hit as a JSON line, or writes them all
+ * to --out, and ends with a line on standard error naming the walk's size and whether it was complete.
+ */
+export function collectHits<H>(
+  a: Args, place: string,
+  walk: (seed: number, hit: (h: H) => boolean) => { complete: boolean; nodes: number },
+  fresh: (h: H, found: readonly H[]) => boolean = () => true,
+): number {
   const maxHits = int(a, 'hits', 20);
-  const out: { grid: string[]; words: string[] }[] = [];
+  const out: H[] = [];
   const seed0 = int(a, 'seed', 1), seeds = int(a, 'seeds', 1);
   let complete = true, nodes = 0;
   for (let seed = seed0; seed < seed0 + seeds && out.length < maxHits; seed++) {
-    const r = rowSearch({
-      entries, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
-      emptyTop: a.flags['empty-top'] === undefined ? undefined : str(a, 'empty-top') === '1',
-      middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, use: list('use'), avoid: list('avoid'),
-      lengths: list('lengths')?.map(Number),
-      layout: typeof a.flags.layout === 'string' ? parseLayoutBounds(a.flags.layout) : undefined,
-      onHit: (rec) => {
-        const c = { grid: rec.grid, words: rec.clues.map((x) => x.word) };
-        if (!out.some((x) => x.grid.join('/') === c.grid.join('/'))) {
-          out.push(c);
-          if (typeof a.flags.out !== 'string') process.stdout.write(JSON.stringify(c) + '\n');
-        }
-        return out.length >= maxHits;
-      },
+    const r = walk(seed, (h) => {
+      if (fresh(h, out)) {
+        out.push(h);
+        if (typeof a.flags.out !== 'string') process.stdout.write(JSON.stringify(h) + '\n');
+      }
+      return out.length >= maxHits;
     });
     complete &&= r.complete; nodes += r.nodes;
     if (a.flags.all) break;
   }
   if (typeof a.flags.out === 'string') writeFileSync(a.flags.out, JSON.stringify(out) + '\n');
-  process.stderr.write(`${cat}/${lvl}: ${out.length} grid(s), ${nodes} nodes${a.flags.all ? (complete ? ', the walk was complete' : ', the walk stopped early') : ''}\n`);
+  process.stderr.write(`${place}: ${out.length} grid(s), ${nodes} nodes${a.flags.all ? (complete ? ', the walk was complete' : ', the walk stopped early') : ''}\n`);
   return 0;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
+  const p = placeArgs(HELP);
+  if (!p) return 0;
+  const { a, cat, lvl, entries } = p;
+  const list = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',').filter(Boolean) : undefined);
+  return collectHits<{ grid: string[]; words: string[] }>(a, `${cat}/${lvl}`, (seed, hit) => rowSearch({
+    entries, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
+    emptyTop: a.flags['empty-top'] === undefined ? undefined : str(a, 'empty-top') === '1',
+    middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, use: list('use'), avoid: list('avoid'),
+    lengths: list('lengths')?.map(Number),
+    layout: typeof a.flags.layout === 'string' ? parseLayoutBounds(a.flags.layout) : undefined,
+    onHit: (rec) => hit({ grid: rec.grid, words: rec.clues.map((x) => x.word) }),
+  }), (c, out) => !out.some((x) => x.grid.join('/') === c.grid.join('/')));
 });

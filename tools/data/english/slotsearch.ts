@@ -7,7 +7,7 @@
 //
 //   npx tsx tools/data/english/slotsearch.ts --cat epistimi --lvl hard --lengths 4,5,6,6,6,6,7,8,8,8,8,10,10 \
 //     --avoid BACTERIA,FOSSIL,BATTERY --slot NANOMETRES=/tmp/words.txt --slot AURORA=/tmp/words.txt:???O?? --all
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centredColumn, middleRow } from '../board.ts';
@@ -15,10 +15,10 @@ import { recordFromGrid } from '../grid.ts';
 import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { rng } from '../search.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
-import { SIDE, CROSSINGS, rowOf, entriesOf, holdsRowShape } from './rowsearch.ts';
+import { SIDE, CROSSINGS, rowOf, holdsRowShape, collectHits, placeArgs } from './rowsearch.ts';
 
 const OPEN = '?';
 const VISITED_MOST = 60_000_000;
@@ -423,36 +423,19 @@ const HELP = `slotsearch.ts --cat CAT --lvl LVL --slot ENTRY=FILE[:PATTERN] [--s
   --out FILE       write the hits as JSON`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'all']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
-  const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl;
-  if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard; found ${JSON.stringify(lvl)}`);
-  const entries = entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
+  const p = placeArgs(HELP);
+  if (!p) return 0;
+  const { a, cat, lvl, entries } = p;
   const slotArgs: string[] = [];
   const argv = process.argv.slice(2);
   for (let i = 0; i < argv.length; i++) if (argv[i] === '--slot') slotArgs.push(argv[i + 1]); else if (argv[i].startsWith('--slot=')) slotArgs.push(argv[i].slice(7));
   if (!slotArgs.length) throw new DataError('--slot ENTRY=FILE is required');
   const slots = slotArgs.map(readCands);
   const list = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',').filter(Boolean) : undefined);
-  const maxHits = int(a, 'hits', 20);
-  const out: SlotHit[] = [];
-  const seed0 = int(a, 'seed', 1), seeds = int(a, 'seeds', 1);
-  let complete = true, nodes = 0;
-  for (let seed = seed0; seed < seed0 + seeds && out.length < maxHits; seed++) {
-    const r = slotSearch({
-      entries, slots, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
-      middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, avoid: list('avoid'), lengths: list('lengths')?.map(Number),
-      progress: int(a, 'progress', 0),
-      onHit: (h) => {
-        out.push(h);
-        if (typeof a.flags.out !== 'string') process.stdout.write(JSON.stringify(h) + '\n');
-        return out.length >= maxHits;
-      },
-    });
-    complete &&= r.complete; nodes += r.nodes;
-    if (a.flags.all) break;
-  }
-  if (typeof a.flags.out === 'string') writeFileSync(a.flags.out, JSON.stringify(out) + '\n');
-  process.stderr.write(`${cat}/${lvl}: ${out.length} grid(s), ${nodes} nodes${a.flags.all ? (complete ? ', the walk was complete' : ', the walk stopped early') : ''}\n`);
-  return 0;
+  return collectHits<SlotHit>(a, `${cat}/${lvl}`, (seed, hit) => slotSearch({
+    entries, slots, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
+    middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, avoid: list('avoid'), lengths: list('lengths')?.map(Number),
+    progress: int(a, 'progress', 0),
+    onHit: hit,
+  }));
 });
