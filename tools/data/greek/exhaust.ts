@@ -14,7 +14,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { SIDE, type WordEntry } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { cellMatrix, findRuns, recordFromGrid } from '../grid.ts';
+import { cellMatrix, findRuns, recordFromGrid, letterCount } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
@@ -139,8 +139,8 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
   const depth: number[] = [];
   const reach = o.reach ?? Infinity;
   const used = new Uint8Array(W);
-  // letters with a most of cells: that most, and the cells they hold
-  // indexed by letter code, the open cells' WILD included (never bounded)
+  // letters with a most of cells: that most, and the cells they hold, by letter code (an open
+  // word's WILD cells included, never bounded)
   const cellMost = new Int16Array(WILD + 1).fill(-1);
   for (const [ch, n] of Object.entries(o.cells ?? {})) cellMost[ALPHA.indexOf(ch) + 1] = n;
   const cellHeld = new Int16Array(WILD + 1);
@@ -236,13 +236,12 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     }
     // a letter over its --cells bound (the open cells filled count from now on)
     let over = false;
-    const count = (cell: number, by: number) => {
+    const hold = (cell: number) => {
       const ch = letter[cell];
-      cellHeld[ch] += by;
-      if (by > 0 && cellMost[ch] >= 0 && cellHeld[ch] > cellMost[ch]) over = true;
+      if (++cellHeld[ch] > cellMost[ch] && cellMost[ch] >= 0) over = true;
     };
-    for (const cell of fresh) count(cell, 1);
-    for (const cell of filled) cellHeld[WILD]--, count(cell, 1);
+    for (const cell of fresh) hold(cell);
+    for (const cell of filled) cellHeld[WILD]--, hold(cell);
     const undo = (): false => {
       for (const f of fresh) cellHeld[letter[f]]--, (letter[f] = 0);
       for (const f of filled) cellHeld[letter[f]]--, cellHeld[WILD]++, (letter[f] = WILD);
@@ -450,12 +449,11 @@ function main(): number {
   const avoid = list(a.flags.avoid);
   entries = entries.filter((e) => !avoid.includes(e.answer));
   const opened = list(a.flags.open);
-  const openOf = (w: string) => (opened.includes(w) ? '?'.repeat(Array.from(w).length) : w);
+  const openOf = (w: string) => (opened.includes(w) ? '?'.repeat(letterCount(w)) : w);
   for (const w of opened) if (!entries.some((e) => e.answer === w)) throw new DataError(`--open: no entry ${w}`);
   entries = entries.map((e) => ({ ...e, answer: openOf(e.answer) }));
-  const patterns = typeof a.flags.candidates === 'string'
-    ? openPatterns(JSON.parse(readFileSync(a.flags.candidates, 'utf8')) as string[], opened.map((w) => Array.from(w).length))
-    : undefined;
+  const candidates = typeof a.flags.candidates === 'string' ? (JSON.parse(readFileSync(a.flags.candidates, 'utf8')) as string[]) : undefined;
+  const patterns = candidates ? openPatterns(candidates, opened.map(letterCount)) : undefined;
   const N = SIDE[lvl];
   const set = existsSync(SET_FILE) ? JSON.parse(readFileSync(SET_FILE, 'utf8')) : {};
   const base = set[cat]?.[lvl]?.grid as string[] | undefined;
@@ -482,6 +480,8 @@ function main(): number {
   }
   const goal = goalOf(SET_EL, cat, lvl, empty);
   const quiet = !!a.flags.quiet;
+  // the answers a record holds that are no list word: open words, shown with the candidates that fit
+  const known = new Set(entries.map((e) => e.answer));
   const res = exhaust({
     entries, goal, middle, require: list(a.flags.require).map(openOf), groups, patterns,
     seconds: a.flags.seconds ? int(a, 'seconds') : undefined, limit: a.flags.limit ? int(a, 'limit') : undefined,
@@ -491,11 +491,10 @@ function main(): number {
       if (quiet) return;
       const c = countRecord(recordFromGrid(g, cat, lvl, () => ''));
       process.stdout.write(`${[...c.answers].sort().join(' ')}\n${g.map((r) => '  ' + r).join('\n')}\n`);
-      if (patterns) {
-        const known = new Set(entries.map((e) => e.answer));
+      if (candidates) {
         for (const p of c.answers.filter((x) => !known.has(x))) {
           const re = new RegExp(`^${p.replace(/\?/g, '.')}$`, 'u');
-          const fit = (JSON.parse(readFileSync(a.flags.candidates as string, 'utf8')) as string[]).filter((w) => re.test(w));
+          const fit = candidates.filter((w) => re.test(w));
           process.stdout.write(`  open ${p}: ${fit.slice(0, 40).join(' ')}${fit.length > 40 ? ' ...' : ''}\n`);
         }
       }

@@ -23,7 +23,6 @@ prints how many of these starts leave W without a legal place at its turn in the
 None means W stands in every record of the level under any order of the list's shorter entries.
   --limit N  variants a start at most (default 100000)`;
 
-
 export interface TurnResult {
   starts: number;
   variants: number;

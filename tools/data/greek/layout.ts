@@ -27,7 +27,6 @@ export interface RowGoal {
   empty: Border[];
 }
 
-
 /** The style's placement rules beyond a legal place: the middle row for the middle word alone, at most two words a line, no square of four. */
 function fitsStyle(b: Board, p: LegalPlace, mid: number): boolean {
   if (p.dir === 'H' && p.r === mid) return false;

@@ -28,7 +28,6 @@ seed of --seeds. Records that hold the place's row, keep the base record's empty
 every --require word are added to the cache under the place's key (compose-set.ts --cache reads it).
 Prints each new record's answers.`;
 
-
 function placementsOf(grid: string[], N: number): Placement[] {
   return findRuns(cellMatrix(grid, N)).map((r) => ({ answer: r.word, dir: r.dir, r: r.r, c: r.c }));
 }

@@ -28,7 +28,6 @@ orders that give it a record of the set's row, printing the first ten. --from FI
 words of that list ([answer, clue] pairs, e.g. one with a new word) instead of the word list's;
 --save FILE: write the orders that give such a record there, as lists that vocab.ts --scan --lists reads.`;
 
-
 export function main(argv: string[]): number {
   const a = parseArgs(argv, ['help']);
   if (a.flags.help) {

@@ -23,7 +23,6 @@ record; every other entry in 0 to 10), and each length whose table lies outside 
 table cannot be met by any choice of records under this list.
   --from FILE  weigh this list of the section's entries instead ([answer, clue] pairs)`;
 
-
 export interface LengthSpan {
   lvl: Lvl;
   length: number;

@@ -25,7 +25,6 @@ entries), counted by outcome, naming the lists whose variants keep the place's f
 contacts or lines holding two answers than every present variant; --keep: answers that must stay in the list (e.g. those of the set's own
 records of the section).`;
 
-
 export interface Variant {
   ties: number[];
   twoWordLines: number;

@@ -29,7 +29,6 @@ steps, whether the section's word use holds with the section's other set records
 cells of Ψ and Ξ it adds; the records whose word use and letter cells hold are named with a list that
 gives them (--show N lists up to N of them, default 20; --all lists every record). Reads gridlark/data/ as built.`;
 
-
 type Change = { swap: boolean; a: string; b: string };
 
 const nameOf = (c: Change) => (c.swap ? `${c.a} and ${c.b} trade places` : `${c.b} for ${c.a}`);

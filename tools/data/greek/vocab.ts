@@ -58,7 +58,6 @@ wherever a candidate under the list does, so that no layout figure of the set mo
 set's own records of the section as the present ones' do (a list under which no candidate does is
 out), so that the set's word use stays as it is.`;
 
-
 /** The lengths of the set's middle words that its own records of a section need among the first eight entries. */
 const SET_MIDDLES: Partial<Record<Cat, number[]>> = { athlitismos: [5, 6], fagito: [6, 4] };
 
