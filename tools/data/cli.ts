@@ -26,6 +26,17 @@ export function parseArgs(argv: string[], bare: string[] = []): Args {
   return { flags, rest };
 }
 
+/**
+ * A tool's command line: parseArgs with `bare` and --help. With --help, prints `help` and gives 0,
+ * the code to exit with; likewise 1 when `missing` finds an argument the tool needs left out.
+ */
+export function toolArgs(argv: string[], bare: string[], help: string, missing?: (a: Args) => boolean): Args | number {
+  const a = parseArgs(argv, [...bare, 'help']);
+  if (!a.flags.help && !missing?.(a)) return a;
+  process.stdout.write(help + '\n');
+  return a.flags.help ? 0 : 1;
+}
+
 export function str(a: Args, name: string, fallback?: string): string {
   const v = a.flags[name];
   if (typeof v === 'string') return v;

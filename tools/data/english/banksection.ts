@@ -15,7 +15,7 @@ import { figuresOf } from '../stats.ts';
 import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { writeFileAtomic } from '../json.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { entriesOf, rowOf, SIDE } from './rowsearch.ts';
 import { holdsRow } from './centresearch.ts';
@@ -174,8 +174,8 @@ const HELP = `banksection.ts --cat CAT [options]
   --write            write the section's levels into ${RECIPE}`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write', 'no-wrap']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const a = toolArgs(process.argv.slice(2), ['write', 'no-wrap'], HELP);
+  if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat;
   if (!RANGES[cat]) throw new DataError(`no section ${cat}`);
   const entries = entriesOf(cat);

@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { enumerateCentred } from '../compose.ts';
 import { figuresOf } from '../stats.ts';
 import { rng } from '../search.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { rowOf, SIDE, type Row } from './rowsearch.ts';
 
@@ -69,8 +69,8 @@ const HELP = `centreanneal.ts --cat CAT --lvl LVL --centre WORD [options]
   --steps N (default 20000)  --seed N (default 1)  --limit N tie variants a record (default 200)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const a = toolArgs(process.argv.slice(2), [], HELP);
+  if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl, centre = str(a, 'centre');
   const file = typeof a.flags.words === 'string' ? a.flags.words : join(import.meta.dirname, 'words.json');
   const src = JSON.parse(readFileSync(file, 'utf8'))[cat];

@@ -12,7 +12,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { CATS, LVLS, DataError, type Cat, type Lvl, type PuzzleSet } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
 import { CROSSINGS, entriesOf, SIDE } from './rowsearch.ts';
@@ -111,8 +111,8 @@ const HELP = `lengthmodel.ts --lvl LVL [--free CAT,…] [--max N]
   --max N        print at most N choices (default 20)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'use-sets']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const a = toolArgs(process.argv.slice(2), ['use-sets'], HELP);
+  if (typeof a === 'number') return a;
   const lvl = str(a, 'lvl') as Lvl;
   if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard`);
   const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')) as PuzzleSet;

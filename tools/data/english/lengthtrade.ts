@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { SET_EN } from '../targets/set-en.ts';
 import { LAYOUT_SET } from '../targets/layout-set.ts';
 import { WORDLIST_PROFILES } from '../wordlist.ts';
-import { parseArgs, int, runMain } from '../cli.ts';
+import { toolArgs, int, runMain } from '../cli.ts';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
 
 const LO = 3;
@@ -143,8 +143,8 @@ const HELP = `lengthtrade.ts [options]
   --any-long        let the sections' counts of answers longer than 9, 11 and 13 letters change`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'any-long']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const a = toolArgs(process.argv.slice(2), ['any-long'], HELP);
+  if (typeof a === 'number') return a;
   const deltaText = typeof a.flags.delta === 'string' ? a.flags.delta : 'geografia:-1,athlitismos:-1,istoria:2';
   const delta: Partial<Record<Cat, number>> = {};
   for (const part of deltaText.split(',')) {

@@ -14,7 +14,7 @@ import { recordFromGrid, findRuns, cellMatrix } from '../grid.ts';
 import { checkRecord, emptyBorder } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { LargeSet, rng } from '../search.ts';
-import { parseArgs, str, int, runMain, type Args } from '../cli.ts';
+import { toolArgs, str, int, runMain, type Args } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
 import { layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
@@ -313,8 +313,8 @@ const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]
  * the word list's); undefined once --help has printed the help.
  */
 export function placeArgs(help: string): { a: Args; cat: Cat; lvl: Lvl; entries: WordEntry[] } | undefined {
-  const a = parseArgs(process.argv.slice(2), ['help', 'all']);
-  if (a.flags.help) { process.stdout.write(help + '\n'); return undefined; }
+  const a = toolArgs(process.argv.slice(2), ['all'], help);
+  if (typeof a === 'number') return undefined;
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl;
   if (!(lvl in SIDE)) throw new DataError(`--lvl must be easy, medium or hard; found ${JSON.stringify(lvl)}`);
   return { a, cat, lvl, entries: entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined) };

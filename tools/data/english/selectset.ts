@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { selectRecords } from '../select.ts';
 import { writeFileAtomic } from '../json.ts';
 import { findRuns, cellMatrix } from '../grid.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
 import { entriesOf } from './rowsearch.ts';
@@ -104,8 +104,8 @@ const HELP = `selectset.ts [--cands DIR] [--seeds N] [--iterations N] [--write]
   Prints the cost left (0: every table holds) and the tables; --write rewrites ${RECIPE}.`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const a = toolArgs(process.argv.slice(2), ['write'], HELP);
+  if (typeof a === 'number') return a;
   const slots = slotsFrom(typeof a.flags.cands === 'string' ? str(a, 'cands') : undefined);
   const lists = Object.fromEntries(CATS.map((c) => [c, entriesOf(c).map((e) => e.answer)])) as Record<Cat, string[]>;
   const cost = (chosen: Candidate[]) => setCost(slots, chosen, lists);

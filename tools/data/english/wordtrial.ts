@@ -9,7 +9,7 @@
 import { readEntryPairs } from '../wordlist.ts';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { entriesOf, rowSearch } from './rowsearch.ts';
 
@@ -34,8 +34,8 @@ const HELP = `wordtrial.ts --cat CAT --lvl LVL --replace ANSWER --with FILE [opt
   --hits N         grids to print a candidate at most (default 3)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
-  const a = parseArgs(process.argv.slice(2), ['help']);
-  if (a.flags.help) { process.stdout.write(HELP + '\n'); return 0; }
+  const a = toolArgs(process.argv.slice(2), [], HELP);
+  if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl;
   const entries = entriesOf(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
   const list = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',').filter(Boolean) : undefined);

@@ -6,14 +6,17 @@
 // patterns against candidate words (blank-separated) and walks each choice again with its words, so
 // a word list change can be tried before it is made; --use names answers the record must hold.
 //
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach] [--no-step]
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach] [--no-step | --step] [--corner] [--middle-letter]
 //
 // With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
 // --reach keeps only the records that fit the place (its border pattern and named counts), hold
 // every answer within the level's reach of the middle word (3 crossings at easy, 5 at medium and
 // hard) and leave no layout figure of the whole set (layout-set.ts, the record in its place among
 // the built records) farther from its target than the shipped record does; --no-step keeps only the
-// records without a step (two parallel words in neighbouring lines that share one position).
+// records without a step (two parallel words in neighbouring lines that share one position) and
+// --step only those with one; --corner keeps only the records with a corner contact (two letters
+// touching at a corner only), --middle-letter only those with a letter in the middle row outside
+// the middle word.
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
@@ -57,7 +60,7 @@ function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted): (grid: string[]) => b
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2), ['reach', 'no-step']);
+  const args = parseArgs(process.argv.slice(2), ['reach', 'no-step', 'step', 'corner', 'middle-letter']);
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
   const list = readWordList('gridlark/data/de.json');
@@ -70,7 +73,11 @@ runMain(() => {
   const r = want.row;
   const found = new Map<string, number>();
   const reachOK = args.flags.reach ? reachTest(cat, lvl, want) : () => true;
-  const inReach = args.flags['no-step'] ? (g: string[]) => layoutOf(recordFromGrid(g, cat, lvl, () => '')).steps === 0 && reachOK(g) : reachOK;
+  const shapeOK = (g: string[]) => {
+    const L = layoutOf(recordFromGrid(g, cat, lvl, () => ''));
+    return (!args.flags['no-step'] || L.steps === 0) && (!args.flags.step || L.steps > 0) && (!args.flags.corner || L.corners > 0) && (!args.flags['middle-letter'] || L.middleRowExtra > 0);
+  };
+  const inReach = (g: string[]) => shapeOK(g) && reachOK(g);
   let complete = true;
   // An open word of the row's middle length may stand in the middle as well.
   for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))]) {

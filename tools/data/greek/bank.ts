@@ -21,7 +21,7 @@ import { selectRecords, type Slot } from '../select.ts';
 import { rng } from '../search.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { readRecipe, RECIPE_DIR, type BankRecipe, type RecordRecipe, type SetRecipe } from '../recipe.ts';
-import { parseArgs, int, str, runMain, type Args } from '../cli.ts';
+import { toolArgs, int, str, runMain, type Args } from '../cli.ts';
 import { bankFiguresFor, compareBank, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
 import type { Figure } from '../targets/judge.ts';
 import type { BankTargets, SectionLevel, SectionTargets, Span } from '../targets/types.ts';
@@ -805,12 +805,9 @@ function builtinGrids(): Set<string> {
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'again', 'open', 'scan', 'help']);
+  const a = toolArgs(argv, ['write', 'again', 'open', 'scan'], HELP);
+  if (typeof a === 'number') return a;
   const kicks = int(a, 'kicks', 0);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
   const log = (line: string) => process.stderr.write(line + '\n');
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;

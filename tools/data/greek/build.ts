@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { DataError, LABELS, orderedRecord, readWordList, recordFromGrid, sectionOf, writeFileAtomic, type PuzzleRecord, type PuzzleSet } from '../index.ts';
 import { buildBank, buildSet, readRecipe, RECIPE_DIR, type BankRecipe, type SetRecipe } from '../recipe.ts';
-import { parseArgs, runMain } from '../cli.ts';
+import { toolArgs, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/build.ts [--verify]
 
@@ -79,11 +79,8 @@ export function builtinSource(recs: Labelled[]): string {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   runMain(() => {
-    const a = parseArgs(process.argv.slice(2), ['help', 'verify']);
-    if (a.flags.help) {
-      process.stdout.write(HELP + '\n');
-      return 0;
-    }
+    const a = toolArgs(process.argv.slice(2), ['verify'], HELP);
+    if (typeof a === 'number') return a;
     const text = builtinSource(builtinRecords());
     if (a.flags.verify) {
       const same = existsSync(OUT) && readFileSync(OUT, 'utf8') === text;

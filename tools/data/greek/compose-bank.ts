@@ -13,7 +13,7 @@ import { selectRecords } from '../select.ts';
 import { writeFileAtomic } from '../json.ts';
 import { recordFromGrid } from '../grid.ts';
 import { readRecipe, type BankRecipe, type RecordRecipe } from '../recipe.ts';
-import { parseArgs, int, runMain } from '../cli.ts';
+import { toolArgs, int, runMain } from '../cli.ts';
 import { BANK_RECIPE, WORDS, bankRecipeText } from './compose-set.ts';
 import { SET_EL } from '../targets/set-el.ts';
 
@@ -57,11 +57,8 @@ function variants(entries: readonly WordEntry[], cat: string, lvl: Lvl, centres:
 }
 
 function main(): number {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write']);
-  if (a.flags.help || !a.rest.length) {
-    process.stdout.write(HELP + '\n');
-    return a.flags.help ? 0 : 1;
-  }
+  const a = toolArgs(process.argv.slice(2), ['write'], HELP, (x) => !x.rest.length);
+  if (typeof a === 'number') return a;
   const list = readWordList(WORDS);
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   let left = 0;

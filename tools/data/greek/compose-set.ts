@@ -20,7 +20,7 @@ import type { Border, SetTargets } from '../targets/types.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { layoutRecords, meetsGoal, type RowGoal } from './layout.ts';
 import { recordFromGrid, letterCount as len } from '../grid.ts';
-import { parseArgs, int, runMain } from '../cli.ts';
+import { toolArgs, int, runMain } from '../cli.ts';
 import { DataError } from '../types.ts';
 
 const HELP = `Usage: tsx tools/data/greek/compose-set.ts [--seeds N] [--per N] [--jobs N] [--cache FILE] [--write]
@@ -218,11 +218,8 @@ export function setText(parts: Record<string, Record<string, RecordRecipe>>): st
 }
 
 async function main(): Promise<number> {
-  const a = parseArgs(process.argv.slice(2), ['help', 'write', 'keep-shared']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(process.argv.slice(2), ['write', 'keep-shared'], HELP);
+  if (typeof a === 'number') return a;
   if (typeof a.flags.task === 'string') {
     runTask(JSON.parse(a.flags.task));
     return 0;

@@ -21,7 +21,7 @@ import { SET_EL } from '../targets/set-el.ts';
 import type { Border } from '../targets/types.ts';
 import { meetsGoal, type RowGoal } from './layout.ts';
 import { freeSetPlace, goalOf, SET_FILE, WORDS } from './compose-set.ts';
-import { parseArgs, int, runMain } from '../cli.ts';
+import { toolArgs, int, runMain } from '../cli.ts';
 import { DataError } from '../types.ts';
 
 const HELP = `Usage: tsx tools/data/greek/exhaust.ts --place CAT/LVL [--empty SIDE,...] [--middle W]
@@ -434,11 +434,8 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
 }
 
 function main(): number {
-  const a = parseArgs(process.argv.slice(2), ['help', 'quiet', 'no-step']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(process.argv.slice(2), ['quiet', 'no-step'], HELP);
+  if (typeof a === 'number') return a;
   const { cat, lvl } = freeSetPlace(a.flags.place);
   const list = (v: string | true | undefined) => (typeof v === 'string' && v ? v.split(',') : []);
   let entries = [...sectionOf(readWordList(typeof a.flags.words === 'string' ? a.flags.words : WORDS), cat)];

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { DataError, LVLS, SIDE, type Lvl, type WordEntry } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { enumerateCentred } from '../compose.ts';
 import { permutations } from '../search.ts';
 import { BANK_RECIPE, sectionArg } from './bank.ts';
@@ -50,11 +50,8 @@ export function firstTurn(entry: string, longer: readonly string[], before: read
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, [], HELP);
+  if (typeof a === 'number') return a;
   const { cat, st } = sectionArg(a);
   const lvl = str(a, 'lvl') as Lvl;
   if (!LVLS.includes(lvl)) throw new DataError('--lvl: easy, medium or hard');

@@ -14,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { DataError, LVLS, type Cat, type Lvl, type PuzzleRecord } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
 import { BANK_RECIPE, SET_RECIPE, planPlaces, placeFaults, recipeRecords, sharedPlaces } from './bank.ts';
@@ -44,11 +44,8 @@ figures off and the best choices.
 const OPEN = { ...BANK_EL, departures: [] };
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['lengths', 'gainers', 'any-answers', 'singles', 'help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, ['lengths', 'gainers', 'any-answers', 'singles'], HELP);
+  if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat;
   if (a.flags.gainers) return gainers(cat, int(a, 'max', 1_000_000), int(a, 'show', 5), int(a, 'third', 0), str(a, 'at', ''), str(a, 'need', '').split(',').filter(Boolean), !!a.flags.singles);
   const lvl = str(a, 'lvl') as Lvl;

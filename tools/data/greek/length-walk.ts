@@ -15,7 +15,7 @@ import { countRecord } from '../targets/compare.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { WORDS } from './compose-set.ts';
-import { parseArgs, int, str, runMain } from '../cli.ts';
+import { toolArgs, int, str, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/length-walk.ts --place CAT/LVL --want 4,5,6,6,8,8,8,8 [--drop W,...] [--slots "W=A|B;V=C|D"] [--skip N] [--count N] [--centres W,...]
 
@@ -114,8 +114,8 @@ export function walk(entries: readonly string[], centre: string, N: number, row:
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help']);
-  if (a.flags.help) return console.log(HELP), 0;
+  const a = toolArgs(argv, [], HELP);
+  if (typeof a === 'number') return a;
   const [cat, lvl] = str(a, 'place', '').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place CAT/LVL, e.g. mousiki/easy');
   const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl);

@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { DataError, LVLS, type Lvl, type PuzzleRecord } from '../types.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
 import { BANK_RECIPE, SET_RECIPE, planPlaces, placeFaults, sharedPlaces, type Place, sectionArg } from './bank.ts';
@@ -87,11 +87,8 @@ export function nearestSum(sets: ReadonlyArray<ReadonlyArray<readonly number[]>>
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, [], HELP);
+  if (typeof a === 'number') return a;
   const { cat, st } = sectionArg(a);
   const lvls = (str(a, 'lvls', LVLS.join(',')).split(',').filter(Boolean)) as Lvl[];
   if (lvls.some((l) => !LVLS.includes(l))) throw new DataError('--lvls: easy, medium, hard');

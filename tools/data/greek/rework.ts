@@ -15,7 +15,7 @@ import { SET_EL } from '../targets/set-el.ts';
 import type { Border } from '../targets/types.ts';
 import { layoutRecords } from './layout.ts';
 import { freeSetPlace, goalOf, SET_FILE, WORDS } from './compose-set.ts';
-import { parseArgs, int, runMain } from '../cli.ts';
+import { toolArgs, int, runMain } from '../cli.ts';
 import { DataError } from '../types.ts';
 
 const HELP = `Usage: tsx tools/data/greek/rework.ts --place CAT/LVL --cache FILE [--drop K] [--nodes N] [--per N]
@@ -41,11 +41,8 @@ function* subsets<T>(xs: T[], k: number, from = 0): Generator<T[]> {
 }
 
 function main(): number {
-  const a = parseArgs(process.argv.slice(2), ['help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(process.argv.slice(2), [], HELP);
+  if (typeof a === 'number') return a;
   const { cat, lvl, row } = freeSetPlace(a.flags.place);
   const cacheFile = typeof a.flags.cache === 'string' ? a.flags.cache : undefined;
   if (!cacheFile) throw new DataError('--cache FILE is required');

@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { DataError, type WordEntry } from '../types.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
-import { parseArgs, str, int, runMain } from '../cli.ts';
+import { toolArgs, str, int, runMain } from '../cli.ts';
 import { rng } from '../search.ts';
 import { enumerateCentred } from '../compose.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
@@ -29,11 +29,8 @@ words of that list ([answer, clue] pairs, e.g. one with a new word) instead of t
 --save FILE: write the orders that give such a record there, as lists that vocab.ts --scan --lists reads.`;
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, [], HELP);
+  if (typeof a === 'number') return a;
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const from = str(a, 'from', '');
   const words = from ? readEntryPairs(from) : readWordList(recipe.words).fagito.words;

@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { LVLS, type Lvl, type WordEntry } from '../types.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe } from '../recipe.ts';
-import { parseArgs, str, runMain } from '../cli.ts';
+import { toolArgs, str, runMain } from '../cli.ts';
 import type { SectionTargets } from '../targets/types.ts';
 import { BANK_RECIPE, sectionArg } from './bank.ts';
 import { letterCount as len } from '../grid.ts';
@@ -87,11 +87,8 @@ export function shapeFaults(st: SectionTargets, answers: readonly string[]): str
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, [], HELP);
+  if (typeof a === 'number') return a;
   const { cat, st } = sectionArg(a);
   const from = str(a, 'from', '');
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;

@@ -13,7 +13,7 @@ import { BANK_EL } from '../targets/bank-el.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { placeFaults } from './bank.ts';
 import { sharedCandidates, WORDS } from './compose-set.ts';
-import { parseArgs, str, runMain } from '../cli.ts';
+import { toolArgs, str, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/shared-layout.ts --place CAT/LVL/K [--near] [--keep W,...] [--pool FILE]
 
@@ -49,8 +49,8 @@ export function sharedVariants(entries: readonly WordEntry[], cat: Cat, lvl: Lvl
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help', 'near']);
-  if (a.flags.help) return console.log(HELP), 0;
+  const a = toolArgs(argv, ['near'], HELP);
+  if (typeof a === 'number') return a;
   const [cat, lvl, k] = str(a, 'place', '').split('/') as [Cat, Lvl, string];
   if (!CATS.includes(cat) || !LVLS.includes(lvl) || !(Number(k) > 0)) throw new DataError('--place CAT/LVL/K, e.g. fagito/easy/6');
   const index = Number(k);

@@ -15,7 +15,7 @@ import { countRecord, wordUse } from '../targets/compare.ts';
 import { permutations } from '../search.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { sharedCandidates, WORDS } from './compose-set.ts';
-import { parseArgs, int, str, runMain } from '../cli.ts';
+import { toolArgs, int, str, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/shared-words.ts --place CAT/LVL [--words W,...] [--depth D] [--orders L:perm|rot,...] [--show N]
 
@@ -77,8 +77,8 @@ export function useWith(entries: readonly WordEntry[], others: readonly string[]
 const cells = (grid: readonly string[], ch: string) => grid.join('').split(ch).length - 1;
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['help', 'all']);
-  if (a.flags.help) return console.log(HELP), 0;
+  const a = toolArgs(argv, ['all'], HELP);
+  if (typeof a === 'number') return a;
   const [cat, lvl] = str(a, 'place', '').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place CAT/LVL, e.g. epistimi/easy');
   const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl);

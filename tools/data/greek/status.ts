@@ -11,7 +11,7 @@ import { figuresFor } from '../targets/compare.ts';
 import type { Figure } from '../targets/judge.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
-import { parseArgs, runMain } from '../cli.ts';
+import { toolArgs, runMain } from '../cli.ts';
 
 const HELP = `Usage: tsx tools/data/greek/status.ts [--set] [--bank]
 
@@ -43,11 +43,8 @@ function print(title: string, fs: Figure[]): void {
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['set', 'bank', 'help']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, ['set', 'bank'], HELP);
+  if (typeof a === 'number') return a;
   const both = !a.flags.set && !a.flags.bank;
   if (both || a.flags.set) print('set el', setDifferences());
   if (both || a.flags.bank) print('bank el', bankDifferences());

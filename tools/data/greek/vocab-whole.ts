@@ -12,7 +12,7 @@ import { LABELS } from '../index.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
-import { parseArgs, int, str, runMain } from '../cli.ts';
+import { toolArgs, int, str, runMain } from '../cli.ts';
 import { rng } from '../search.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { bankFiguresFor, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
@@ -305,12 +305,9 @@ export function searchWhole(set: WholeSetup, ctx: WholeContext): Whole {
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'verbose', 'again', 'keep-shared', 'near', 'help']);
+  const a = toolArgs(argv, ['write', 'verbose', 'again', 'keep-shared', 'near'], HELP);
+  if (typeof a === 'number') return a;
   const verbose = !!a.flags.verbose;
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
   const cat = str(a, 'cat') as Cat;
   const rules = RULES[cat];
   if (!rules || !CATS.includes(cat)) throw new DataError(`--cat: athlitismos or fagito`);

@@ -9,7 +9,7 @@ import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type W
 import { parseEntryPairs, readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
-import { parseArgs, int, str, runMain } from '../cli.ts';
+import { parseArgs, toolArgs, int, str, runMain } from '../cli.ts';
 import { rng } from '../search.ts';
 import { selectRecords } from '../select.ts';
 import { countRecord } from '../targets/compare.ts';
@@ -498,11 +498,8 @@ function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules):
 }
 
 export function main(argv: string[]): number {
-  const a = parseArgs(argv, ['write', 'help', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'set-use', 'shape']);
-  if (a.flags.help) {
-    process.stdout.write(HELP + '\n');
-    return 0;
-  }
+  const a = toolArgs(argv, ['write', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'set-use', 'shape'], HELP);
+  if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat;
   const rules = RULES[cat];
   if (!rules || !CATS.includes(cat)) throw new DataError(`--cat: athlitismos or fagito`);

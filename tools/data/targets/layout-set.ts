@@ -162,7 +162,6 @@ export const LAYOUT_SET: LayoutTargets = {
   twoWordGaps: { one: 20, widest: 3 },
   departures: [
     { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
-    { figure: 'easy corners', found: 13, proof: OPEN }, // required 15
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
