@@ -97,6 +97,8 @@ async function main(): Promise<number> {
       const isNow = grid.join('/') === shippedGrid(cat, lvl);
       if (!isNow && !keepsBounds(lc, lvl)) { outOfBounds++; continue; }
       const c = countRecord(rec);
+      // a shipped record that holds a word the list no longer has cannot be chosen
+      if (c.answers.some((w) => !list[cat].words.some((e) => e.answer === w))) continue;
       const counts = countsOf(lc, lvl);
       const border = linesText(c.border);
       // grids alike in answers, border and every counted figure are one column
@@ -107,6 +109,7 @@ async function main(): Promise<number> {
     }
   });
 
+  places.forEach(({ cat, lvl }, p) => { if (!cols.some((c) => c.place === p)) process.stdout.write(`${cat}/${lvl}: no candidate within its level's bounds\n`); });
   const y = (i: number) => `y${i}`;
   const generals: string[] = [];
   const binaries: string[] = [];
