@@ -165,7 +165,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
-    { figure: 'medium trees', found: 16, proof: OPEN }, // required 10
+    { figure: 'medium trees', found: 15, proof: OPEN }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
