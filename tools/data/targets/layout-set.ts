@@ -23,6 +23,9 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General and Theatre medium have no grid " +
   "without a middle-row letter at any reach (tools/data/english/rowsearch.ts --all --use, complete), " +
   "English Music and Food medium are the bank's records 1 and 7, whose centred variants that hold the row keep their lines with two words or add a step, " +
+  "a new word in the place of an English answer that only a medium record holds (SCAPULA, STAGING, SAXOPHONE; tools/data/english/slotsearch.ts and centresearch.ts, " +
+  "every word of its length, complete) drops a line with two words or a middle-row letter only for words outside its section (TEAPOTS, RESTRAINT), " +
+  "or with Theatre easy's MASK changed too (READING and HAMS: one middle-row letter fewer), " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end)";
 
 /** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
