@@ -14,10 +14,11 @@ import { recordFromGrid, letterCount as len } from '../grid.ts';
 import { countRecord } from '../targets/compare.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
 import { SET_EL } from '../targets/set-el.ts';
+import { LAYOUT_SET } from '../targets/layout-set.ts';
 import { WORDS } from './compose-set.ts';
 import { toolArgs, int, str, runMain } from '../cli.ts';
 
-const HELP = `Usage: tsx tools/data/greek/length-walk.ts --place CAT/LVL --want 4,5,6,6,8,8,8,8 [--drop W,...] [--slots "W=A|B;V=C|D"] [--skip N] [--count N] [--centres W,...]
+const HELP = `Usage: tsx tools/data/greek/length-walk.ts --place CAT/LVL --want 4,5,6,6,8,8,8,8|every [--drop W,...] [--slots "W=A|B;V=C|D"] [--skip N] [--count N] [--centres W,...]
 
 For the set's record at CAT/LVL, which the set copies from the bank, lists every record the centred
 procedure gives with the answer lengths --want (one number an answer) and the set's row (across and
@@ -26,7 +27,41 @@ order of the section's entries within each length and every tie. --drop leaves e
 that none of them enters is a record under any word in their place that does not enter); --slots puts
 each of the trial words after "=" in the place of the entry before it, in every combination (the
 present words too; --skip N and --count N walk a part of these lists); --centres names the centred
-entries (default: every entry of the row's middle length). Reads the word list as it stands.`;
+entries (default: every entry of the row's middle length). --want every walks, on each list, every
+answer-length profile the row allows (rowProfiles: the row's answers, shortest, longest and middle
+length, no more answers of a length than the list has entries, no more cycles than the level's layout
+allows) and prints one line a profile. Reads the word list as it stands.`;
+
+/**
+ * Every answer-length profile (ascending) a record of the row can have: as many answers as the row's
+ * across and down, its shortest and longest answer and its middle length among them, no more answers
+ * of a length than `have` holds entries of it, and from 0 to `maxCycles` cycles in the row's letter
+ * cells (a record's cycles are its answers' letters less its letter cells less its answers plus one).
+ */
+export function rowProfiles(
+  row: { across: number; down: number; letters: number; lengths: readonly [number, number]; middle: number },
+  have: ReadonlyMap<number, number>,
+  maxCycles: number,
+): number[][] {
+  const n = row.across + row.down;
+  const [lo, hi] = row.lengths;
+  const out: number[][] = [];
+  const grow = (acc: number[], from: number): void => {
+    if (acc.length === n) {
+      const cycles = acc.reduce((x, y) => x + y, 0) - row.letters - n + 1;
+      if (acc[0] === lo && acc[n - 1] === hi && acc.includes(row.middle) && cycles >= 0 && cycles <= maxCycles) out.push([...acc]);
+      return;
+    }
+    for (let l = from; l <= hi; l++) {
+      if (acc.filter((x) => x === l).length >= (have.get(l) ?? 0)) continue;
+      acc.push(l);
+      grow(acc, l);
+      acc.pop();
+    }
+  };
+  grow([], lo);
+  return out;
+}
 
 interface State {
   b: Board;
@@ -120,8 +155,9 @@ export function main(argv: string[]): number {
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place CAT/LVL, e.g. mousiki/easy');
   const row = SET_EL.records.find((r) => r.cat === cat && r.lvl === lvl);
   if (!row?.bank) throw new DataError(`${cat}/${lvl}: the set does not copy this record from the bank`);
-  const want = str(a, 'want').split(',').map(Number);
-  if (want.length !== row.across + row.down || want.some((n) => !Number.isInteger(n))) throw new DataError(`--want: ${row.across + row.down} answer lengths`);
+  const every = str(a, 'want') === 'every';
+  const want = every ? [] : str(a, 'want').split(',').map(Number);
+  if (!every && (want.length !== row.across + row.down || want.some((n) => !Number.isInteger(n)))) throw new DataError(`--want: ${row.across + row.down} answer lengths, or every`);
   const base = sectionOf(readWordList(WORDS), cat).map((e) => e.answer);
   const drop = new Set(str(a, 'drop', '').split(',').filter(Boolean));
   const slots = str(a, 'slots', '').split(';').filter(Boolean).map((s) => {
@@ -153,16 +189,25 @@ export function main(argv: string[]): number {
   for (const { words, label } of todo) {
     if (++done % 500 === 0) process.stderr.write(`  ${done} of ${lists.size} lists, ${records} records\n`);
     const entries = words.filter((w) => !drop.has(w));
-    for (const c of centres.length ? centres.filter((w) => entries.includes(w)) : entries.filter((w) => len(w) === row.middle)) {
-      const r = walk(entries, c, SIDE[lvl], goal, want);
-      leaves += r.leaves;
-      for (const f of r.found) {
-        records++;
-        console.log(`${label}, around ${c}: ${f.answers.join(' ')}; cycles ${f.cycles}, reach ${f.reach}, corners ${f.corners}, steps ${f.steps}\n  ${f.grid.join('\n  ')}`);
+    const have = new Map<number, number>();
+    for (const w of entries) have.set(len(w), (have.get(len(w)) ?? 0) + 1);
+    const profiles = every ? rowProfiles(row, have, LAYOUT_SET.levels[lvl].cycles.max ?? Infinity) : [want];
+    for (const p of profiles) {
+      let found = 0;
+      for (const c of centres.length ? centres.filter((w) => entries.includes(w)) : entries.filter((w) => len(w) === row.middle)) {
+        const r = walk(entries, c, SIDE[lvl], goal, p);
+        leaves += r.leaves;
+        for (const f of r.found) {
+          records++;
+          found++;
+          console.log(`${label}, around ${c}: ${f.answers.join(' ')}; cycles ${f.cycles}, reach ${f.reach}, corners ${f.corners}, steps ${f.steps}\n  ${f.grid.join('\n  ')}`);
+        }
       }
+      if (every) console.log(`${label}: ${found} of the lengths ${p.join(',')}`);
     }
   }
-  console.log(`${cat}/${lvl}: ${todo.length} lists${todo.length < lists.size ? ` (from list ${skip + 1} of ${lists.size})` : ''}${drop.size ? ` without ${[...drop].join(', ')}` : ''}, ${leaves} finished records walked, ${records} of the lengths ${want.join(',')} and the set's row`);
+  const what = every ? 'of any lengths the row allows' : `of the lengths ${want.join(',')}`;
+  console.log(`${cat}/${lvl}: ${todo.length} lists${todo.length < lists.size ? ` (from list ${skip + 1} of ${lists.size})` : ''}${drop.size ? ` without ${[...drop].join(', ')}` : ''}, ${leaves} finished records walked, ${records} ${what} and the set's row`);
   return 0;
 }
 
