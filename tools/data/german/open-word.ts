@@ -6,7 +6,7 @@
 // patterns against candidate words (blank-separated) and walks each choice again with its words, so
 // a word list change can be tried before it is made; --use names answers the record must hold.
 //
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach] [--no-step | --step] [--corner] [--middle-letter]
+//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines] [--allow KEY,…]
 //
 // With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
 // --reach keeps only the records that fit the place (its border pattern and named counts), hold
@@ -16,7 +16,10 @@
 // records without a step (two parallel words in neighbouring lines that share one position) and
 // --step only those with one; --corner keeps only the records with a corner contact (two letters
 // touching at a corner only), --middle-letter only those with a letter in the middle row outside
-// the middle word.
+// the middle word, --no-middle-letter only those without one; --fewer-lines only those with fewer
+// lines holding two words than the shipped record of the place. --allow names layout figures (keys as
+// in layout-set.ts, like "twoWordLines.oneBlock") that --reach lets come farther from their targets,
+// to ask what a record would cost that another record could give back.
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
@@ -46,7 +49,7 @@ function distance(f: Figure): number {
 }
 
 /** A test that a record fits this place (border pattern, named counts), is within reach and leaves no layout figure of the set farther from its target. */
-function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted): (grid: string[]) => boolean {
+function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted, allow: ReadonlySet<string>): (grid: string[]) => boolean {
   const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8'));
   const shipped = set.de[cat].levels[lvl] as PuzzleRecord;
   const records = setLevelRecords(set);
@@ -55,12 +58,12 @@ function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted): (grid: string[]) => b
   const bound = LAYOUT_SET.levels[lvl].reach?.max ?? Infinity;
   return (grid) => {
     const rec = recordFromGrid(grid, cat, lvl, () => '');
-    return fitsPlace(rec, want) && layoutOf(rec).reach <= bound && figures(rec).every((f) => distance(f) <= (before.get(f.key) ?? 0));
+    return fitsPlace(rec, want) && layoutOf(rec).reach <= bound && figures(rec).every((f) => allow.has(f.key) || distance(f) <= (before.get(f.key) ?? 0));
   };
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2), ['reach', 'no-step', 'step', 'corner', 'middle-letter']);
+  const args = parseArgs(process.argv.slice(2), ['reach', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines']);
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
   const list = readWordList('gridlark/data/de.json');
@@ -72,10 +75,12 @@ runMain(() => {
   const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
   const r = want.row;
   const found = new Map<string, number>();
-  const reachOK = args.flags.reach ? reachTest(cat, lvl, want) : () => true;
+  const reachOK = args.flags.reach ? reachTest(cat, lvl, want, new Set(str(args, 'allow', '').split(',').filter(Boolean))) : () => true;
+  const shippedLines = layoutOf(JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')).de[cat].levels[lvl] as PuzzleRecord).twoWordGaps.length;
   const shapeOK = (g: string[]) => {
     const L = layoutOf(recordFromGrid(g, cat, lvl, () => ''));
-    return (!args.flags['no-step'] || L.steps === 0) && (!args.flags.step || L.steps > 0) && (!args.flags.corner || L.corners > 0) && (!args.flags['middle-letter'] || L.middleRowExtra > 0);
+    return (!args.flags['no-step'] || L.steps === 0) && (!args.flags.step || L.steps > 0) && (!args.flags.corner || L.corners > 0) && (!args.flags['middle-letter'] || L.middleRowExtra > 0)
+      && (!args.flags['no-middle-letter'] || L.middleRowExtra === 0) && (!args.flags['fewer-lines'] || L.twoWordGaps.length < shippedLines);
   };
   const inReach = (g: string[]) => shapeOK(g) && reachOK(g);
   let complete = true;
