@@ -69,7 +69,7 @@ const OPEN_SPORT =
 // Food figures that no choice of records reaches with the present food words (every tie variant of
 // every place enumerated), or that only records breaking their own place's figures reach.
 const OPEN_FOOD_REACH =
-  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 7 to 7,307 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 3 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 3 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every easy and every medium variant, so in 10 medium records; the crossings on Α come to 101 at most); other words are needed: of the lists one change away from the earlier words (ΑΡΝΙ eighth, ΚΟΤΑ ninth) and from ΡΟΚΑ in the place of ΑΡΝΙ (each pool word of the same length in place of an entry, each swap of two equal-length entries: tools/data/greek/vocab.ts --whole --scan, 186 and 108 lists that keep the word rules), judged over the section as a whole and the nearest again with 200,000 and 600,000 moves, the present list (ΡΟΚΑ ninth, ΚΟΤΑ eighth) leaves the fewest food figures off, 31 (ΡΟΚΑ eighth 32, with ΧΟΡΤΑ for ΠΙΤΣΑ 34, with ΤΟΣΤ and ΡΟΚΑ traded 36); of the 108 lists one change away from the present words none judged so comes under 32 (ΑΥΓΟ and ΤΟΣΤ traded 32, ΨΑΡΙ and ΛΑΔΙ traded 34); later, with ΦΑΓΚΡΙ first and ΚΟΤΑ sixth, of the 99 lists one change away that keep the word rules and the tables\' shape, the set\'s food answers free (vocab.ts --whole --scan --shape --set-layout), ΚΟΤΑ and ΡΟΚΑ traded and ΡΟΚΑ and ΟΥΖΟ traded leave 27 with 600,000 moves (judge seed 1), the second (the present list) 26 with judge seed 2, and ΚΕΤΣΑΠ or ΠΙΠΕΡΙ for ΚΑΝΕΛΑ 30; of the 99 such lists one change away from the present one the nearest judged so leave 28 (ΚΕΤΣΑΠ for ΚΑΝΕΛΑ) to 32, and judge seeds 3 and 4 come back to the present records';
+  'open, no proof yet: with the present food words no choice of one record a place reaches it: every tie variant of every food place was enumerated (tools/data/greek/reach.ts --cat fagito, 7 to 7,307 a place, complete), and the best any choice gives falls short (the easy answers by length as a whole 3 off, the hard ones 1 off; 0 of 5 answers in the same cells for easy 1 and 5, 3 of 6 for hard 2 and 7; 4 of 6 shifted from easy 4 to medium 4; entry 11 stands in every easy and every medium variant, so in 10 medium records; the crossings on Α come to 101 at most); other words are needed: of the lists one change away from the earlier words (ΑΡΝΙ eighth, ΚΟΤΑ ninth) and from ΡΟΚΑ in the place of ΑΡΝΙ (each pool word of the same length in place of an entry, each swap of two equal-length entries: tools/data/greek/vocab.ts --whole --scan, 186 and 108 lists that keep the word rules), judged over the section as a whole and the nearest again with 200,000 and 600,000 moves, the present list (ΡΟΚΑ ninth, ΚΟΤΑ eighth) leaves the fewest food figures off, 31 (ΡΟΚΑ eighth 32, with ΧΟΡΤΑ for ΠΙΤΣΑ 34, with ΤΟΣΤ and ΡΟΚΑ traded 36); of the 108 lists one change away from the present words none judged so comes under 32 (ΑΥΓΟ and ΤΟΣΤ traded 32, ΨΑΡΙ and ΛΑΔΙ traded 34); later, with ΦΑΓΚΡΙ first and ΚΟΤΑ sixth, of the 99 lists one change away that keep the word rules and the tables\' shape, the set\'s food answers free (vocab.ts --whole --scan --shape --set-layout), ΚΟΤΑ and ΡΟΚΑ traded and ΡΟΚΑ and ΟΥΖΟ traded leave 27 with 600,000 moves (judge seed 1), the second (the present list) 26 with judge seed 2, and ΚΕΤΣΑΠ or ΠΙΠΕΡΙ for ΚΑΝΕΛΑ 30; of the 99 such lists one change away from the present one the nearest judged so leave 28 (ΚΕΤΣΑΠ for ΚΑΝΕΛΑ) to 32, and judge seeds 3 and 4 come back to the records of that list; of 45 new food words each in the place of every entry of its length (143 lists, 79 within the word rules and the shape, 38 of them refused; vocab.ts --whole --scan --lists FILE --shape --set-layout --loose-clues) the nearest leave 31 to 33, judged with 600,000 moves 25 to 30: ΚΟΛΑ for ΡΟΚΑ (the present list) 25, ΜΠΥΡΑ for ΠΙΤΣΑ 27 and 28, ΚΟΛΑ for ΚΟΤΑ 28 to 30, ΡΑΚΙ for ΛΑΔΙ 30; pairs of the twelve nearest such changes with each other and with five earlier trades (106 lists) 32 or more, 28 and 30 judged so, and a walk with the new words in the pool (seed 151, fifteen minutes) none nearer; the lists one change away from the present one are not scanned yet (judge seeds 2 and 3 on it end at 25, ΚΑΝΕΛΑ and ΠΕΠΟΝΙ or ΚΟΤΑ and ΤΟΣΤ traded with it at 29)';
 const OPEN_FOOD_PLACES =
   'open, no proof yet: with the present food words only records that break their own place\'s figures reach it (tools/data/greek/reach.ts --cat fagito, every tie variant of every place): the easy and the medium answers a record and the medium answers by length (nearest with holding records 33,13,17,15,15, 6 off) only with such records; no record of the sixth, eighth or ninth hard place holds its place, so no choice of holding hard records gives the hard answers a record, entry 11 or entry 14 in every hard record; 9 answers shifted from medium 1 to hard 1 and 7 from medium 8 to hard 8 only with records that break their places (3 and 0 with holding ones); the crossings on Ι range over 26 to 88 with all variants, and no choice of holding records exists; the lists one change away from the earlier words, from ΡΟΚΑ in the place of ΑΡΝΙ and from the present words (tools/data/greek/vocab.ts --whole --scan, the nearest judged again with 200,000 moves) gave none nearer than the present one';
 // The fourteenth food entry in every hard record: the one hard record without it, and what was tried there.
@@ -78,9 +78,6 @@ const OPEN_FOOD_ENTRY14 =
 // Entry 11 in eight medium records: what the first 7-letter entry's turn allows.
 const OPEN_FOOD_ENTRY11 =
   'open, no proof yet: with ΧΟΙΡΙΝΟ the eleventh entry and no 7-letter entry before it, ΧΟΙΡΙΝΟ is written at its turn in every medium record, whatever the centred word (each of the food entries and the pool words with Φ), the order of ΚΡΕΜΜΥΔΙ and ΓΙΑΟΥΡΤΙ before it and their ties, so in 10 medium records under any order of the shorter entries (tools/data/greek/first-turn.ts --cat fagito --entry ΧΟΙΡΙΝΟ --lvl medium --centres ΦΑΣΟΛΙ,ΠΙΛΑΦΙ,ΦΙΛΕΤΟ,ΦΑΡΙΝΑ: 38 starts, 316 variants, none without it); a 7-letter first entry breaks the hard answers of 7 letters with entries 1 and 11 in every hard record (tools/data/greek/shape.ts), and with ΜΠΑΝΑΝΑ eleventh and the other entries in their present order (1 to 9 medium records over all variants, tools/data/greek/reach.ts --from FILE) no variant of the sixth easy place keeps the set\'s row, nor in any of 97,362 random orders of the rest that keep the tables\' shape and the set\'s middle words (tools/data/greek/set-row-orders.ts --seconds 240; with ΧΟΙΡΙΝΟ eleventh 2,755 of 10,031 such orders keep it), a sample, not every order; with a new 6-letter word for the first entry (ΦΡΟΥΤΟ\'s Φ, --from FILE, 50 seconds each) none of about 15,000 orders keeps it for ΦΙΛΕΤΟ, ΦΑΣΟΛΙ, ΠΙΛΑΦΙ, ΦΑΓΚΡΙ (the present word), ΓΟΦΑΡΙ, ΦΙΡΙΚΙ or ΦΑΡΙΝΑ, while with ΤΡΟΥΦΑ 1,528 of 62,675 do (all with ΤΡΟΥΦΑ first and ΓΥΡΟΣ seventh; --seconds 200 --seed 2), but the 64 of them nearest the present order, judged over the section as a whole (tools/data/greek/vocab.ts --whole --scan --lists FILE), leave 45 to 53 food figures off; every answer but the first stands in the set\'s food medium or hard record, so no other 7- or 8-letter words can come in';
-// Food figures that held under the earlier words (ΑΡΝΙ the eighth entry) and were given up for more.
-const OPEN_FOOD_TRADE =
-  'open, no proof yet: held with ΑΡΝΙ as the eighth food entry; with ΡΟΚΑ ninth and ΚΟΤΑ eighth the food records chosen over the section as a whole (tools/data/greek/vocab.ts --whole --steps 0 --moves 200000 --hold 1) hold ten figures that did not and lose this one among eight; the other selections tried on these words (judge seed 2, 600,000 moves, the set\'s copied record kept at its layout with --set-layout) leave 32 to 34 food figures off, judge seeds 3 and 4 started from the committed records come back to 31 with none lost, and bank.ts --cat fagito --again --open from the committed records (--iterations 100000; --scan --kicks 20 --kick 4) lowers nothing';
 
 export const BANK_EL: BankTargets = {
   lang: 'el',
@@ -156,24 +153,22 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/hard byLength 10', found: 36, proof: OPEN_SPORT },
     { figure: 'athlitismos/hard middleLongest', found: 2, proof: OPEN_SPORT },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT },
-    { figure: 'fagito/easy answers', found: '6:5 7:1 8:3 9:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy letters.min', found: 28, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy crossings.max', found: 9, proof: OPEN_FOOD_TRADE },
-    { figure: 'fagito/easy byLength 4', found: 29, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 5', found: 7, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy letters.max', found: 38, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy byLength 6', found: 11, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy byLength 7', found: 13, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy byLength 8', found: 11, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/easy bboxCols.min', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 5', found: 13, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 6', found: 19, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/medium byLength 7', found: 11, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/medium byLength 8', found: 15, proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/medium byLength 5', found: 12, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium byLength 7', found: 13, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/medium bboxCols.min', found: 8, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard answers', found: '9:2 11:1 13:2 14:2 15:1 16:2', proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/hard byLength 7', found: 17, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito/hard byLength 8', found: 18, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito/hard sharedStarts', found: '1:1 3:2 4:1 5:1 6:1 7:1 8:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard twoAcrossRows', found: '1 3 7 8 10', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard middleSecond', found: '7:4@9', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium sharedStarts', found: '9:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/medium twoAcrossRows', found: '5 7', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard answers', found: '9:2 12:1 13:3 14:1 15:1 16:2', proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/hard byLength 4', found: 44, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard byLength 6', found: 31, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard sharedStarts', found: '1:1 3:1 4:1 5:1 6:1 8:2', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard twoAcrossRows', found: '5 8 9 10', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.records', found: 30, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_FOOD_ENTRY11 },
     { figure: 'fagito entry 14.hard', found: 6, proof: OPEN_FOOD_ENTRY14 },
@@ -181,6 +176,7 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito crossings.Α', found: 59, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito crossings.Α', found: 56, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito crossings.Ι', found: 61, proof: OPEN_SPORT_FOOD },
   ],
 };

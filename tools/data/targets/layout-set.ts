@@ -16,7 +16,8 @@ const OPEN_GREEK_FOOD_EASY =
   "the set's other food records (1,133 lists), each variant that keeps that column has one line with two answers and 3 or 4 corner contacts, " +
   'and each with 1 or 2 has none and loses the column; the English food easy record holds the other line with two answers; ' +
   'with the food answers of the set\'s own records free as well (377 lists one change away) the 20 variants without the line and with 1 or 2 ' +
-  'corner contacts each lose the easy records reaching all sides, a line one block apart and the set\'s easy full-square and right-border counts';
+  'corner contacts each lose the easy records reaching all sides, a line one block apart and the set\'s easy full-square and right-border counts; ' +
+  'with 45 new food words in the pool as well (524 lists) the 24 such variants each lose the easy records reaching all sides and a line one block apart and break the bank place\'s column of two down answers';
 
 /** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
 const OPEN_MEDIUM_LINES_MIDDLE_ROW =
