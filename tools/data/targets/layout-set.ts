@@ -27,6 +27,8 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "a new word in the place of an English answer that only a medium record holds (SCAPULA, STAGING, SAXOPHONE; tools/data/english/slotsearch.ts and centresearch.ts, " +
   "every word of its length, complete) drops a line with two words or a middle-row letter only for words outside its section (TEAPOTS, RESTRAINT), " +
   "or with Theatre easy's MASK changed too (READING and HAMS: one middle-row letter fewer), " +
+  "German medium records walked again with their words (tools/data/german/set-search.ts, every place complete) and with KOFFER, TELESKOP, MONOLOG, FLOETE or OPER open " +
+  "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end)";
 
 /** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
@@ -51,13 +53,18 @@ const OPEN_EASY_STEPS =
   "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete); " +
   'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
 
-/** The note of the hard trees, which the English length tables hold off. */
+/** The note of the hard trees, which the length tables and word use of each language hold off. */
 const OPEN_HARD_TREES =
   "open, no proof yet: each record's answers and letter cells are fixed by its language's table, so a hard record becomes a tree only by giving " +
   "letters of answer to another hard record of its language; English length trades that keep the word list's tables (its lengths and its answers " +
   "longer than 9, 11 and 13 letters), each level's answers by length, each record's shortest and longest answer and the word use " +
   "(tools/data/english/lengthtrade.ts --most 8, complete) are four of at most eight words, and each leaves a record with no grid for any word of its " +
-  "section in the open place (Science medium for COMET at six or CARBON at seven, Theatre medium for FINALE at seven: rowsearch.ts, complete)";
+  "section in the open place (Science medium for COMET at six or CARBON at seven, Theatre medium for FINALE at seven: rowsearch.ts, complete); " +
+  "of the Greek hard records only General can give a letter under its word use, and with a new word in ΦΙΛΟΣ's place for ΚΛΕΙΔΙ (every five-letter dictionary form, " +
+  "tools/data/greek/exhaust.ts --open, then ΘΕΙΟΣ run to the end) its two trees lose a line one block apart, while the Music records that take the letter back " +
+  "(ΚΙΘΑΡΑ for ΟΠΕΡΑ with music words open) lose the hard level's four corner contacts in one record; of the German hard records genika and theatro can become trees " +
+  "with their sections' unused entries, and the records that would take the letter (theatro BUEHNE, epistimi ELEMENT, athlitismos STADION or RUDERN at a new length) " +
+  "have no layout with a word of their section or lose hard corner contacts and lines; German History hard cannot be a tree (10 crossings where the level asks 11)";
 
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
