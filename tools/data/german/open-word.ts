@@ -30,9 +30,9 @@ import { walkRecords } from './enumerate.ts';
 import { recordFromGrid } from '../grid.ts';
 import { setLevelRecords } from '../files.ts';
 import { LAYOUT_SET } from '../targets/layout-set.ts';
-import { layoutFiguresFor, layoutOf } from '../targets/compare-layout.ts';
+import { layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
 import type { Figure } from '../targets/judge.ts';
-import type { PuzzleRecord } from '../types.ts';
+import type { PuzzleRecord, PuzzleSet } from '../types.ts';
 
 const runsOf = (g: string[]): string[] => {
   const out: string[] = [];
@@ -49,17 +49,13 @@ function distance(f: Figure): number {
 }
 
 /** A test that a record fits this place (border pattern, named counts), is within reach and leaves no layout figure of the set farther from its target. */
-function reachTest(cat: Cat, lvl: Lvl, want: PlaceWanted, allow: ReadonlySet<string>): (grid: string[]) => boolean {
-  const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8'));
-  const shipped = set.de[cat].levels[lvl] as PuzzleRecord;
+function reachTest(set: PuzzleSet, cat: Cat, lvl: Lvl, want: PlaceWanted, allow: ReadonlySet<string>): (rec: PuzzleRecord, layout: LayoutCount) => boolean {
+  const shipped = set.de[cat].levels[lvl];
   const records = setLevelRecords(set);
   const figures = (rec: PuzzleRecord | null) => layoutFiguresFor(LAYOUT_SET, (l) => records(l).map((x) => (rec && l === lvl && x === shipped ? rec : x))).filter((f) => !f.descriptive);
   const before = new Map(figures(null).map((f) => [f.key, distance(f)]));
   const bound = LAYOUT_SET.levels[lvl].reach?.max ?? Infinity;
-  return (grid) => {
-    const rec = recordFromGrid(grid, cat, lvl, () => '');
-    return fitsPlace(rec, want) && layoutOf(rec).reach <= bound && figures(rec).every((f) => allow.has(f.key) || distance(f) <= (before.get(f.key) ?? 0));
-  };
+  return (rec, layout) => fitsPlace(rec, want) && layout.reach <= bound && figures(rec).every((f) => allow.has(f.key) || distance(f) <= (before.get(f.key) ?? 0));
 }
 
 runMain(() => {
@@ -75,14 +71,18 @@ runMain(() => {
   const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
   const r = want.row;
   const found = new Map<string, number>();
-  const reachOK = args.flags.reach ? reachTest(cat, lvl, want, new Set(str(args, 'allow', '').split(',').filter(Boolean))) : () => true;
-  const shippedLines = layoutOf(JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')).de[cat].levels[lvl] as PuzzleRecord).twoWordGaps.length;
-  const shapeOK = (g: string[]) => {
-    const L = layoutOf(recordFromGrid(g, cat, lvl, () => ''));
-    return (!args.flags['no-step'] || L.steps === 0) && (!args.flags.step || L.steps > 0) && (!args.flags.corner || L.corners > 0) && (!args.flags['middle-letter'] || L.middleRowExtra > 0)
-      && (!args.flags['no-middle-letter'] || L.middleRowExtra === 0) && (!args.flags['fewer-lines'] || L.twoWordGaps.length < shippedLines);
+  const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')) as PuzzleSet;
+  const reachOK = args.flags.reach ? reachTest(set, cat, lvl, want, new Set(str(args, 'allow', '').split(',').filter(Boolean))) : () => true;
+  const shippedLines = layoutOf(set.de[cat].levels[lvl]).twoWordGaps.length;
+  const shapeOK = (L: LayoutCount) =>
+    (!args.flags['no-step'] || L.steps === 0) && (!args.flags.step || L.steps > 0) && (!args.flags.corner || L.corners > 0) && (!args.flags['middle-letter'] || L.middleRowExtra > 0)
+    && (!args.flags['no-middle-letter'] || L.middleRowExtra === 0) && (!args.flags['fewer-lines'] || L.twoWordGaps.length < shippedLines);
+  // each grid found becomes a record and a layout count once, for both tests
+  const inReach = (g: string[]) => {
+    const rec = recordFromGrid(g, cat, lvl, () => '');
+    const L = layoutOf(rec);
+    return shapeOK(L) && reachOK(rec, L);
   };
-  const inReach = (g: string[]) => shapeOK(g) && reachOK(g);
   let complete = true;
   // An open word of the row's middle length may stand in the middle as well.
   for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))]) {

@@ -91,6 +91,7 @@ async function main(): Promise<number> {
     all.sort((a, b) => Number(b.grid.join('/') === shippedGrid(cat, lvl)) - Number(a.grid.join('/') === shippedGrid(cat, lvl)));
     const seen = new Set<string>();
     const avoid = sameAvoid.get(`${cat}/${lvl}`) ?? [];
+    const listed = new Set(list[cat].words.map((e) => e.answer));
     for (const { grid, index } of all) {
       const rec = recordFromGrid(grid, cat, lvl, () => '');
       const lc = layoutOf(rec);
@@ -98,7 +99,7 @@ async function main(): Promise<number> {
       if (!isNow && !keepsBounds(lc, lvl)) { outOfBounds++; continue; }
       const c = countRecord(rec);
       // a shipped record that holds a word the list no longer has cannot be chosen
-      if (c.answers.some((w) => !list[cat].words.some((e) => e.answer === w))) continue;
+      if (c.answers.some((w) => !listed.has(w))) continue;
       const counts = countsOf(lc, lvl);
       const border = linesText(c.border);
       // grids alike in answers, border and every counted figure are one column

@@ -42,6 +42,8 @@ any crossing letter fills) and prints the letters each must have; --candidates F
 words) lets an open word show only the letters of some word of its length in the file.`;
 
 const ALPHA = 'ΑΒΓΔΕΖΗΘΙΚΛΜΝΞΟΠΡΣΤΥΦΧΨΩ';
+/** The clue the row's rules read for an open word's answer. */
+const OPEN_CLUE = 'Ανοιχτή λέξη';
 /** A cell of an open word that no crossing fills yet. */
 const WILD = 30;
 
@@ -345,6 +347,7 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
     return letters + add >= goal.letters;
   };
 
+  const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
   const finish = (): void => {
     if (across !== goal.across || down !== goal.down || letters !== goal.letters || shared !== goal.sharedStarts) return;
     for (let i = 0; i < W; i++) if (required[i] && !used[i]) return;
@@ -356,10 +359,9 @@ export function exhaust(o: ExhaustOptions): ExhaustResult {
       rows.push(s);
     }
     // the row's rules judge an open word's letters as any one letter
-    const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
-    const rec = recordFromGrid(rows.map((x) => x.replace(/\?/g, 'Α')), goal.cat, goal.lvl, (w) => clue.get(w) ?? 'Ανοιχτή λέξη');
+    const rec = recordFromGrid(rows.map((x) => x.replace(/\?/g, 'Α')), goal.cat, goal.lvl, (w) => clue.get(w) ?? OPEN_CLUE);
     const k = countRecord(rec);
-    const entries = [...o.entries, ...k.answers.filter((a) => !clue.has(a)).map((answer) => ({ answer, clue: 'Ανοιχτή λέξη' }))];
+    const entries = [...o.entries, ...k.answers.filter((a) => !clue.has(a)).map((answer) => ({ answer, clue: OPEN_CLUE }))];
     if (k.entries !== total || !meetsGoal(rec, goal, entries)) return;
     grids.push(rows);
     o.onRecord?.(rows);
