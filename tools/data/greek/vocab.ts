@@ -9,7 +9,7 @@ import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type W
 import { parseEntryPairs, readEntryPairs, readWordList } from '../wordlist.ts';
 import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
-import { parseArgs, toolArgs, int, str, runMain } from '../cli.ts';
+import { toolArgs, int, str, runMain, type Args } from '../cli.ts';
 import { rng } from '../search.ts';
 import { selectRecords } from '../select.ts';
 import { countRecord } from '../targets/compare.ts';
@@ -332,7 +332,7 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
   return { cost, places, picks: got.picks, off: offs.map((f) => `${f.key} ${f.found}/${f.want}`), offKeys: offs.map((f) => f.key) };
 }
 
-function mainWhole(a: ReturnType<typeof parseArgs>, cat: Cat, rules: WordRules): number {
+function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
