@@ -70,7 +70,10 @@ const OPEN_GREEK_EASY_TREES =
   "(20 six-letter and 20 five-letter music words for ΚΙΘΑΡΑ, ΡΥΘΜΟΣ and ΠΙΑΝΟ, 17 seven-letter ones for ΤΥΜΠΑΝΟ; 11 eight-letter and 9 seven-letter science words for ΜΑΓΝΗΤΗΣ and ΟΞΥΓΟΝΟ, " +
   "14 five-letter ones for ΛΙΘΙΟ beside 8 for ΓΑΛΑΞΙΑΣ, 13 six-letter ones for ΦΥΣΙΚΗ); " +
   "with the shared easy records' words let change (tools/data/greek/shared-words.ts, every order of their entries of each length, lists up to three changes away) no Music, Theatre or Science easy record " +
-  "that keeps its section's word use and the cells of Ψ and Ξ has other answer lengths than now";
+  "that keeps its section's word use and the cells of Ψ and Ξ has other answer lengths than now; " +
+  "nor does Geography easy take the letters a cyclic record would give up as a tree: Music easy as a tree leaves it one four, two fives, two sixes and three sevens, " +
+  "Science easy that or one four, three fives and four sevens (or an eight), and none of the 2,538 records of the two open searches has either, " +
+  "while History easy as a tree needs three sixes, which no History easy record holds";
 
 /** The note of the hard trees, which the length tables and word use of each language hold off. */
 const OPEN_HARD_TREES =
