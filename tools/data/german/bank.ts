@@ -3,9 +3,6 @@
 // and the answers a level leaves out. Each record is found by the placement search and frozen into
 // the recipe with its seed, so `npm run data:build` rebuilds the bank without searching.
 // The eleven records that the set repeats are searched under both profiles and frozen as grids.
-//   npx tsx tools/data/german/bank.ts [--cat genika] [--out FILE]   (one section, for parallel runs)
-//   npx tsx tools/data/german/bank.ts --join FILE...                (join section files into the recipe)
-//   npx tsx tools/data/german/bank.ts --mend [--redo genika/easy/5,…] (search anew only what no longer holds)
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
@@ -14,7 +11,7 @@ import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { figuresOf } from '../stats.ts';
 import { writeFileAtomic } from '../json.ts';
-import { parseArgs, runMain, str } from '../cli.ts';
+import { runMain, str, toolArgs } from '../cli.ts';
 import { bankClues, readSpelling } from './spelling.ts';
 import { layoutFits } from './layout.ts';
 import { PLAN, SHARED, type LevelPlan } from './bank-plan.ts';
@@ -27,6 +24,18 @@ const RECIPE = 'tools/data/recipes/bank-de.json';
 const SET_RECIPE = 'tools/data/recipes/puzzles-de.json';
 const SIDE: Record<Lvl, number> = { easy: 9, medium: 11, hard: 13 };
 const LEVEL_LETTERS: Record<Lvl, [number, number]> = { easy: [23, 43], medium: [30, 60], hard: [33, 79] };
+
+const HELP = `Usage: tsx tools/data/german/bank.ts [--cat genika] [--out FILE]
+       tsx tools/data/german/bank.ts --join FILE...
+       tsx tools/data/german/bank.ts --mend [--redo genika/easy/5,…]
+
+Searches the records of the bank's plan and prints them as recipe sections (JSON), or joins such
+sections into ${RECIPE}, or mends that recipe.
+  --cat CAT        search this section only, for parallel runs (default every section)
+  --out FILE       write the sections there instead of printing them
+  --join FILE...   join section files into the recipe
+  --mend           search anew only the records that no longer hold the plan
+  --redo CAT/LVL/N,…  with --mend: search these records anew all the same`;
 
 /** Letter cells a record of `words` answers aims at: the level's mean, four cells an answer more or less. */
 function letterBand(lvl: Lvl, plan: LevelPlan, words: number): Range {
@@ -179,7 +188,8 @@ function layoutOf(answers: WordEntry[], cat: Cat, lvl: Lvl, index: number, middl
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2), ['mend']);
+  const args = toolArgs(process.argv.slice(2), ['mend'], HELP);
+  if (typeof args === 'number') return args;
   if (args.flags.mend) {
     const recipe = JSON.parse(readFileSync(RECIPE, 'utf8')) as BankRecipe;
     const redo = new Set(str(args, 'redo', '').split(',').filter(Boolean));

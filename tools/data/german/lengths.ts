@@ -7,22 +7,30 @@
 // and to its most independent cycles. Per level: the answers by length. Per category: the word-use
 // table (words at three, two, one and no level). No grid is built: a choice that this model refuses
 // has no grid either, so "infeasible" proves that no records of these rows hold the tables together.
-//
-//   npx tsx tools/data/german/lengths.ts [--shared free|fixed] [--order list|free] [--drop LIST] [--lp FILE]
-//
-// --shared fixed keeps the eleven shared records' answers as the bank holds them now; free lets them
-// change with the bank (their middle word stays the bank plan's). --order free lets every category's
-// list put any of its lengths among its first eight words (the lengths are the list's, their order is
-// ours), so that a refusal holds for every order of the list. --drop leaves out tables by name
-// (byLength:easy, byLength:medium, byLength:hard, use) to see which of them the others refuse.
 // The objective keeps as many of the present records' answers as it can.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { CATS, LVLS, SIDE, type Cat, type Lvl, type PuzzleBank, type PuzzleSet } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { int, parseArgs, runMain, str } from '../cli.ts';
+import { int, runMain, str, toolArgs } from '../cli.ts';
 import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { PLAN } from './bank-plan.ts';
+
+const HELP = `Usage: tsx tools/data/german/lengths.ts [--shared free|fixed] [--order list|free] [--drop LIST] [--shared-weight N] [--same cat/lvl/N,…] [--lp FILE]
+
+Solves the length model of the set's German records and prints its status and, when it has a
+choice, each record's answers with what changes against the shipped records.
+  --shared fixed|free  fixed keeps the eleven shared records' answers as the bank holds them now;
+                       free (the default) lets them change with the bank (their middle word stays
+                       the bank plan's)
+  --order list|free    free lets every category's list put any of its lengths among its first eight
+                       words (the lengths are the list's, their order is ours), so that a refusal
+                       holds for every order of the list; list (the default) keeps the list's order
+  --drop LIST          leave out tables by name (byLength:easy, byLength:medium, byLength:hard, use)
+                       to see which of them the others refuse
+  --shared-weight N    weight of a shared record's kept answer in the objective (default 10)
+  --same cat/lvl/N,…   hold these records to the answers of bank record N of their place
+  --lp FILE            write the program there too (CPLEX LP form)`;
 
 // The set's layout profile at each level, over all its records: crossings per record and the most
 // independent cycles (crossings − answers + 1) of one record.
@@ -139,7 +147,8 @@ export function buildModel(opt: ModelOptions) {
 }
 
 async function main(): Promise<number> {
-  const args = parseArgs(process.argv.slice(2));
+  const args = toolArgs(process.argv.slice(2), [], HELP);
+  if (typeof args === 'number') return args;
   const opt: ModelOptions = {
     sharedFixed: str(args, 'shared', 'free') === 'fixed',
     orderFree: str(args, 'order', 'list') === 'free',

@@ -6,18 +6,12 @@
 // program takes as few open records as it can, then keeps as many present answers as it can, and
 // prints the answers each open record would need: what a word change has to make possible. An open
 // record counts with the border pattern of the shipped record of its place.
-//
-//   npx tsx tools/data/german/mixed.ts --dir DIR [--free genika/easy,…|easy,medium] [--drop LIST] [--most K] [--forbid cat/lvl:WORD,…]
-//
-// --drop leaves out tables by name as in pick.ts (byLength:LVL, use, borders, bankLetters, respelt),
-// byLength:LVL:LEN one figure;
-// --most K allows at most K open records; --forbid keeps a word out of a place's open record.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATS, LVLS, SIDE, type Cat, type PuzzleSet } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
-import { int, parseArgs, runMain, str } from '../cli.ts';
+import { int, runMain, str, toolArgs } from '../cli.ts';
 import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
@@ -26,11 +20,23 @@ import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
 import { addUseRows } from './use-rows.ts';
 
+const HELP = `Usage: tsx tools/data/german/mixed.ts [--dir DIR] [--free genika/easy,…|easy,medium] [--drop LIST] [--most K] [--forbid cat/lvl:WORD,…]
+
+Chooses a candidate or an open record a place, as few open records as it can, and prints the
+answers each open record would need.
+  --dir DIR       the candidate files of set-search.ts (default /tmp/de)
+  --free LIST     places (cat/lvl) or whole levels that may take an open record (default easy,medium)
+  --drop LIST     leave out tables by name as in pick.ts (byLength:LVL, use, borders, bankLetters,
+                  respelt), byLength:LVL:LEN one figure
+  --most K        allow at most K open records
+  --forbid cat/lvl:WORD,…  keep a word out of a place's open record`;
+
 // crossings per record at each level and the most independent cycles of one record (as lengths.ts)
 const CROSSINGS = { easy: { min: 5, max: 9, cycles: 3 }, medium: { min: 7, max: 14, cycles: 3 }, hard: { min: 11, max: 16, cycles: 4 } };
 
 async function main(): Promise<number> {
-  const args = parseArgs(process.argv.slice(2), []);
+  const args = toolArgs(process.argv.slice(2), [], HELP);
+  if (typeof args === 'number') return args;
   const dir = str(args, 'dir', '/tmp/de');
   const drop = new Set(str(args, 'drop', '').split(',').filter(Boolean));
   const freeArg = str(args, 'free', 'easy,medium').split(',').filter(Boolean);

@@ -2,28 +2,13 @@
 // row: the walk over every record of the row (enumerate.ts) with one or more answers of the section
 // replaced by open words of the same length ("?" letters, which any crossing letter fills). Every
 // record it meets shows the letters a word in an open place would need; they are printed as
-// patterns, most frequent first, with the other answers of the record. --words FILE matches the
-// patterns against candidate words (blank-separated) and walks each choice again with its words, so
-// a word list change can be tried before it is made; --use names answers the record must hold.
-//
-//   npx tsx tools/data/german/open-word.ts --place istoria/medium --open INFANTERIST [--open-more A,B] [--use ROM,…] [--words FILE] [--top 40] [--seed N --budget PLACEMENTS] [--reach] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines] [--allow KEY,…]
-//
-// With --seed and --budget the walk is a sample of that many placements (a long walk's first look).
-// --reach keeps only the records that fit the place (its border pattern and named counts), hold
-// every answer within the level's reach of the middle word (3 crossings at easy, 5 at medium and
-// hard) and leave no layout figure of the whole set (layout-set.ts, the record in its place among
-// the built records) farther from its target than the shipped record does; --no-step keeps only the
-// records without a step (two parallel words in neighbouring lines that share one position) and
-// --step only those with one; --corner keeps only the records with a corner contact (two letters
-// touching at a corner only), --middle-letter only those with a letter in the middle row outside
-// the middle word, --no-middle-letter only those without one; --fewer-lines only those with fewer
-// lines holding two words than the shipped record of the place. --allow names layout figures (keys as
-// in layout-set.ts, like "twoWordLines.oneBlock") that --reach lets come farther from their targets,
-// to ask what a record would cost that another record could give back.
+// patterns, most frequent first, with the other answers of the record. Candidate words can be
+// matched against the patterns and each choice walked again with its words, so a word list change
+// can be tried before it is made.
 import { readFileSync } from 'node:fs';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { int, parseArgs, runMain, str } from '../cli.ts';
+import { int, runMain, str, toolArgs } from '../cli.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { placeWanted, fitsPlace, type PlaceWanted } from './places.ts';
 import { walkRecords } from './enumerate.ts';
@@ -33,6 +18,38 @@ import { LAYOUT_SET } from '../targets/layout-set.ts';
 import { layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare-layout.ts';
 import type { Figure } from '../targets/judge.ts';
 import type { PuzzleRecord, PuzzleSet } from '../types.ts';
+
+const HELP = `Usage: tsx tools/data/german/open-word.ts --place CAT/LVL --open WORD [--open-more A,B] [--use ROM,…] [--words FILE [--combos N]] [--top N] [--seed N --budget PLACEMENTS] [--reach [--allow KEY,…]] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines]
+
+Walks every record of the place's row with the named answers open and prints the patterns an open
+word would need, most frequent first, with the other answers of each record.
+  --place CAT/LVL      the place, like istoria/medium
+  --open WORD          the answer of the section whose place is open
+  --open-more A,B      more answers to open
+  --use W,…            answers the record must hold
+  --words FILE         match the patterns against these candidate words (blank-separated) and walk
+                       each choice again with its words
+  --combos N           with --words: choices of words for one pattern at most (default 5000)
+  --top N              patterns to print (default 40)
+  --seed N --budget PLACEMENTS
+                       walk a sample of that many placements (a long walk's first look)
+  --reach              keep only the records that fit the place (its border pattern and named
+                       counts), hold every answer within the level's reach of the middle word (3
+                       crossings at easy, 5 at medium and hard) and leave no layout figure of the
+                       whole set (layout-set.ts, the record in its place among the built records)
+                       farther from its target than the shipped record does
+  --allow KEY,…        layout figures (keys as in layout-set.ts, like "twoWordLines.oneBlock") that
+                       --reach lets come farther from their targets, to ask what a record would cost
+                       that another record could give back
+  --no-step, --step    keep only the records without a step (two parallel words in neighbouring
+                       lines that share one position), or only those with one
+  --corner             keep only the records with a corner contact (two letters touching at a
+                       corner only)
+  --middle-letter, --no-middle-letter
+                       keep only the records with a letter in the middle row outside the middle
+                       word, or only those without one
+  --fewer-lines        keep only the records with fewer lines holding two words than the shipped
+                       record of the place`;
 
 const runsOf = (g: string[]): string[] => {
   const out: string[] = [];
@@ -59,7 +76,8 @@ function reachTest(set: PuzzleSet, cat: Cat, lvl: Lvl, want: PlaceWanted, allow:
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2), ['reach', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines']);
+  const args = toolArgs(process.argv.slice(2), ['reach', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines'], HELP, (a) => !a.flags.place || !a.flags.open);
+  if (typeof args === 'number') return args;
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
   const list = readWordList('gridlark/data/de.json');

@@ -11,21 +11,12 @@
 // these candidates holds more figures than the shipped records. Figures that one record decides for
 // its level (the most corner contacts in a record, the smallest letter area) are no rows: a choice
 // it prints is to be built and checked like any other.
-//
-//   npx tsx tools/data/german/pick-layout.ts --dir DIR [--soft use,letters [--soft-cost N]] [--all-soft] [--aim KEY,…]
-//
-// DIR holds the candidate files of set-search.ts (a place without one keeps its shipped record).
-// --soft lets the German word-use rows (use) or the counts of entries with a German letter (letters)
-// miss, each entry off costing --soft-cost (3000; a figure held counts 10000); --all-soft lets the
-// figures that hold now go as well (the choice then holds as many as it can); --aim weighs the
-// distance of the named figures ("L medium trees", "D medium byLength 6") more than the others, to
-// ask how near they can come.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATS, LVLS, type Cat, type Lvl, type PuzzleRecord, type PuzzleSet } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
-import { int, parseArgs, runMain, str } from '../cli.ts';
+import { int, runMain, str, toolArgs } from '../cli.ts';
 import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
@@ -36,6 +27,19 @@ import { bankClue, readSpelling } from './spelling.ts';
 import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
 import { addUseRows } from './use-rows.ts';
+
+const HELP = `Usage: tsx tools/data/german/pick-layout.ts [--dir DIR] [--soft use,letters [--soft-cost N]] [--all-soft] [--aim KEY,…]
+
+Chooses one candidate grid a place under the German tables and the whole set's layout figures, and
+prints which figures the choice holds and the places it changes.
+  --dir DIR      the candidate files of set-search.ts (default /tmp/de; a place without one keeps its
+                 shipped record)
+  --soft LIST    let the German word-use rows (use) or the counts of entries with a German letter
+                 (letters) miss, each entry off costing --soft-cost
+  --soft-cost N  the cost of an entry off (default 3000; a figure held counts 10000)
+  --all-soft     let the figures that hold now go as well (the choice then holds as many as it can)
+  --aim KEY,…    weigh the distance of the named figures ("L medium trees", "D medium byLength 6")
+                 more than the others, to ask how near they can come`;
 
 function countsOf(c: LayoutCount, lvl: Lvl): Map<string, number> {
   const out = new Map<string, number>();
@@ -59,7 +63,8 @@ function keepsBounds(c: LayoutCount, lvl: Lvl): boolean {
 interface Column { place: number; index: number; grid: string[]; answers: string[]; border: string; counts: Map<string, number> }
 
 async function main(): Promise<number> {
-  const args = parseArgs(process.argv.slice(2), ['all-soft']);
+  const args = toolArgs(process.argv.slice(2), ['all-soft'], HELP);
+  if (typeof args === 'number') return args;
   const dir = str(args, 'dir', '/tmp/de');
   const soft = new Set(str(args, 'soft', '').split(',').filter(Boolean));
   const aim = new Set(str(args, 'aim', '').split(',').filter(Boolean));

@@ -6,22 +6,12 @@
 // record that repeats a bank record's answers no answer its bank level leaves out. "infeasible"
 // means that no choice among these candidates holds the tables; where every walk was complete that
 // holds for every record of the rows with the words as they stand.
-//
-//   npx tsx tools/data/german/pick.ts [--dir DIR] [--drop LIST] [--near] [--fix cat/lvl:INDEX,…] [--print]
-//
-// It prints, for each place, the index of the chosen candidate in its file (the --picks of
-// set-search.ts select) and what changes against the shipped records. --drop leaves out tables by
-// name (byLength:easy, byLength:medium, byLength:hard, use, borders, bankLetters, respelt), use:CAT leaves
-// out one category's word-use row, soft:borders, soft:use, soft:bankLetters and soft:respelt let that table miss by
-// as little as it can; --near lets the answers by length miss, by as few answers as the
-// other tables allow, and exact:LVL keeps one level's table whole under --near, exact:LVL:LEN one
-// figure of it (so that the figures that hold now stay held).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATS, LVLS, type Cat, type PuzzleSet } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
-import { parseArgs, runMain, str } from '../cli.ts';
+import { runMain, str, toolArgs } from '../cli.ts';
 import { solveLp } from './highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
@@ -30,10 +20,26 @@ import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
 import { addUseRows } from './use-rows.ts';
 
+const HELP = `Usage: tsx tools/data/german/pick.ts [--dir DIR] [--drop LIST] [--near] [--fix cat/lvl:INDEX,…] [--print]
+
+Chooses one candidate a place from DIR/CAT-LVL.json (a place without one keeps its shipped record)
+so that the tables hold, and prints, for each place, the index of the chosen candidate in its file
+(the --picks of set-search.ts select) and what changes against the shipped records.
+  --dir DIR     the candidate files (default /tmp/de)
+  --drop LIST   leave out tables by name (byLength:easy, byLength:medium, byLength:hard, use, borders,
+                bankLetters, respelt); use:CAT leaves out one category's word-use row; soft:borders,
+                soft:use, soft:bankLetters and soft:respelt let that table miss by as little as it can
+  --near        let the answers by length miss, by as few answers as the other tables allow;
+                exact:LVL in --drop keeps one level's table whole, exact:LVL:LEN one figure of it (so
+                that the figures that hold now stay held)
+  --fix cat/lvl:INDEX,…  hold places to one candidate of their file
+  --print       print every place, also those that keep their answers`;
+
 interface Column { place: number; index: number; answers: string[]; border: string }
 
 async function main(): Promise<number> {
-  const args = parseArgs(process.argv.slice(2), ['print', 'near']);
+  const args = toolArgs(process.argv.slice(2), ['print', 'near'], HELP);
+  if (typeof args === 'number') return args;
   const dir = str(args, 'dir', '/tmp/de');
   const drop = new Set(str(args, 'drop', '').split(',').filter(Boolean));
   // --fix cat/lvl:INDEX,…: places held to one candidate of their file

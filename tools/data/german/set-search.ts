@@ -4,14 +4,6 @@
 // (answers by length per level, word use per category, border lines, the totals and the relation to
 // the bank). Candidates for the eleven places shared with the bank also pass the bank's profile at
 // their bank position, with the bank plan's middle word and the level's left-out answers.
-//
-//   npx tsx tools/data/german/set-search.ts candidates --place genika/hard [--seeds 1-30] [--nodes 100000] [--dir DIR]
-//   npx tsx tools/data/german/set-search.ts select [--dir DIR] [--seed 1] [--iterations 200000] [--picks "0 3 …" | --start "0 3 …"] [--write]
-//
-// `candidates` adds to DIR/genika-hard.json (grids only, deduplicated, in the order found), so runs
-// with other seeds widen a place's choice. `select` reports the misses of its best choice; with
-// --write it writes the set recipe (tools/data/recipes/puzzles-de.json, every record as its grid)
-// and the shared records' grids into the bank recipe (tools/data/recipes/bank-de.json).
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -23,7 +15,7 @@ import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { recordFromGrid } from '../grid.ts';
 import { writeFileAtomic } from '../json.ts';
-import { int, parseArgs, runMain, str } from '../cli.ts';
+import { int, runMain, str, toolArgs, type Args } from '../cli.ts';
 import { selectRecords } from '../select.ts';
 import type { BankRecipe, SetRecipe } from '../recipe.ts';
 import { SET_DE } from '../targets/set-de.ts';
@@ -36,6 +28,27 @@ const WORDS = 'gridlark/data/de.json';
 const SET_RECIPE = 'tools/data/recipes/puzzles-de.json';
 const BANK_RECIPE = 'tools/data/recipes/bank-de.json';
 const BANK_FILE = 'gridlark/data/bank-de.json';
+const DIR = join(tmpdir(), 'verbanta-set-de');
+
+const HELP = `Usage: tsx tools/data/german/set-search.ts candidates --place CAT/LVL [--seed N] [--budget N] [--keep N] [--dir DIR]
+       tsx tools/data/german/set-search.ts select [--dir DIR] [--seed N] [--iterations N] [--picks "0 3 …" | --start "0 3 …"] [--write]
+
+candidates adds the records of the place's row it finds to DIR/CAT-LVL.json (grids only,
+deduplicated, in the order found), so runs with other seeds widen a place's choice. select chooses
+one candidate a place and prints the misses of its best choice.
+  --place CAT/LVL  the place, like genika/hard
+  --dir DIR        the candidate files (default ${DIR})
+  --seed N         candidates: the walk's seed (default 0, its plain order); select: the
+                   selection's (default 1)
+  --budget N       candidates: placements to try for each middle word (default 0, the whole walk)
+  --keep N         candidates: records a file keeps at most, a seeded fair sample when more fit
+                   (default 4000)
+  --iterations N   select: moves of the selection (default 200000)
+  --picks "0 3 …"  select: take this choice (a candidate a place, as a run printed it) without choosing
+  --start "0 3 …"  select: start choosing from this choice
+  --write          select: write the set recipe (${SET_RECIPE}, every record as
+                   its grid) and the shared records' grids into the bank recipe
+                   (${BANK_RECIPE})`;
 
 const keyOf = (cat: string, lvl: string) => `${cat}/${lvl}`;
 const fileOf = (dir: string, cat: string, lvl: string) => join(dir, `${cat}-${lvl}.json`);
@@ -46,10 +59,10 @@ function bankGridsOf(bank: PuzzleBank): Map<string, string> {
   return out;
 }
 
-function candidates(args: ReturnType<typeof parseArgs>): number {
+function candidates(args: Args): number {
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError(`--place takes a category and a level, like genika/hard`);
-  const dir = str(args, 'dir', join(tmpdir(), 'verbanta-set-de'));
+  const dir = str(args, 'dir', DIR);
   const list = readWordList(WORDS);
   const entries = sectionOf(list, cat, WORDS);
   const want = placeWanted(SET_DE, cat, lvl, entries);
@@ -137,8 +150,8 @@ function startFrom<T>(slots: { id: string; candidates: T[] }[], start: string, r
   return { ...sel, picks };
 }
 
-function select(args: ReturnType<typeof parseArgs>): number {
-  const dir = str(args, 'dir', join(tmpdir(), 'verbanta-set-de'));
+function select(args: Args): number {
+  const dir = str(args, 'dir', DIR);
   const list = readWordList(WORDS);
   const table = readSpelling();
   const bank = JSON.parse(readFileSync(BANK_FILE, 'utf8')) as PuzzleBank;
@@ -192,9 +205,7 @@ function select(args: ReturnType<typeof parseArgs>): number {
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2), ['write']);
-  const cmd = args.rest[0];
-  if (cmd === 'candidates') return candidates(args);
-  if (cmd === 'select') return select(args);
-  throw new DataError('usage: set-search.ts candidates --place CAT/LVL [--seeds 1-30] [--nodes N] [--dir DIR] | select [--dir DIR] [--seed N] [--iterations N] [--write]');
+  const args = toolArgs(process.argv.slice(2), ['write'], HELP, (a) => a.rest[0] === 'candidates' ? !a.flags.place : a.rest[0] !== 'select');
+  if (typeof args === 'number') return args;
+  return args.rest[0] === 'candidates' ? candidates(args) : select(args);
 });
