@@ -59,9 +59,9 @@ const OPEN_EASY_STEPS =
  * crossing more, and it falls in Geography easy.
  */
 const OPEN_GREEK_EASY_TREES =
-  "open, no proof yet: the Greek easy answers by length hold 376 letters and the Greek easy rows 375 letter cells, and a record's crossings are its answers' letters less its letter cells, " +
+  "open, no proof yet: the Greek easy answers by length hold 376 letters where the records held 375, each row fixes its record's letter cells, and a record's crossings are its answers' letters less its letter cells, " +
   "so one Greek easy record holds one cycle more than a tree would; General and Music easy keep a four-letter answer by their rows and hold one, so the five for a four stands in Geography easy " +
-  "(Food easy, the bank's record, holds five), which with ΝΤΑΚΑ for the unused ΒΟΥΝΟ has one cycle (tools/data/greek/exhaust.ts --place geografia/easy with ΒΟΥΝΟ's and, apart, ΠΕΔΙΑΔΑ's place opened, " +
+  "(Food easy, the bank's record, holds five), which with ΝΟΤΙΑ for the unused ΒΟΥΝΟ has one cycle (tools/data/greek/exhaust.ts --place geografia/easy with ΒΟΥΝΟ's and, apart, ΠΕΔΙΑΔΑ's place opened, " +
   "Geography's word use as groups, every five-letter middle word, run to the end: 23 and 95 records of one four, three fives, two sixes and two sevens; the present words give none, and those without a cycle " +
   "take two fives for a four and a six, which loses the easy answers of six letters); the easy trees stay 16 only if Music, History or Science easy becomes a tree as well, giving a letter back " +
   "while the other lengths hold: History's one five and Science's and Music's middle fives stay by their rows, History easy has one record of its row (exhaust.ts, with other sixes and sevens as well: none), " +
