@@ -24,6 +24,10 @@ function shippedTrees(): Record<Lvl, number> {
 }
 
 describe('the whole-set length model', () => {
+  it('takes the shipped words, each entry on its own', async () => {
+    expect((await solve(buildModel(fixedAt(present, { words: true, sharedWords: true })))).status).toBe('Optimal');
+  });
+
   it('takes the shipped lengths, with the trees the grids have', async () => {
     const trees = shippedTrees();
     const m = buildModel(fixedAt(present, { trees }));
@@ -49,7 +53,7 @@ describe('the whole-set length model', () => {
       const en = { ...TARGETS.en, use: TARGETS.en.use!.map((u) => (u.cat === 'genika' ? { ...u, all: 10, two: 0, one: 4, none: 2 } : u)) };
       return fixedAt(present, { targets: { ...TARGETS, en } });
     }],
-    ['a record held at lengths refused for it', () => fixedAt(present, { refuse: [{ key: recordKey('de', 'theatro', 'hard'), lengths: present[recordKey('de', 'theatro', 'hard')] }] })],
+    ['a record held at lengths refused for it', () => fixedAt(present, { refuse: [{ key: recordKey('de', 'theatro', 'hard'), when: Object.entries(present[recordKey('de', 'theatro', 'hard')]).map(([len, count]) => ({ len: Number(len), op: '=' as const, count })) }] })],
     ['one medium tree fewer than the fixed lengths give', () => fixedAt(present, { trees: { medium: shippedTrees().medium - 1 } })],
     ['one hard tree more than the fixed lengths give', () => fixedAt(present, { trees: { hard: shippedTrees().hard + 1 } })],
   ];

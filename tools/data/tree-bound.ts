@@ -25,7 +25,10 @@
 // Relaxations (a choice this model refuses has no records either, so "infeasible" is a proof for the
 // real set): the middle answer is any entry of the middle length, not one of its category's first
 // eight (--order list holds it to the shipped lists' first eight); no grid is built; the records
-// shared with a bank may take any lengths (--shared fixed keeps them as they stand).
+// shared with a bank may take any lengths (--shared fixed keeps them as they stand). With --words every
+// entry of the shipped lists is a column of its own, so the records hold words: the middle answer is
+// one of the first eight, a kept record keeps its very words (--shared words), and a plan counts every
+// record whose words change.
 //
 //   npx tsx tools/data/tree-bound.ts                     least medium trees, most hard trees, and 10 with 10
 //   npx tsx tools/data/tree-bound.ts --plan --medium-trees 10 --hard-trees 10 [--free el:genika:hard,…]
@@ -49,6 +52,9 @@ export const TARGETS: Record<Lang, SetTargets> = { el: SET_EL, en: SET_EN, de: S
 /** Answer lengths by count: { 4: 2, 7: 1 } for two answers of four letters and one of seven. */
 export type Lengths = Record<number, number>;
 
+/** Choices of a record that have no grid: those holding, of each named length, = / <= / >= so many answers. */
+export interface Refusal { key: RecordKey; when: Array<{ len: number; op: '=' | '<=' | '>='; count: number }> }
+
 /** A record of the set: `el:genika:hard`. */
 export type RecordKey = `${Lang}:${Cat}:${Lvl}`;
 export const recordKey = (lang: Lang, cat: Cat, lvl: Lvl): RecordKey => `${lang}:${cat}:${lvl}`;
@@ -60,10 +66,20 @@ export interface BoundOptions {
   presentLists?: boolean;
   /** the middle answer among the first eight entries of the shipped list */
   listOrder?: boolean;
+  /** each entry of the shipped lists on its own: the records hold words, not only lengths (so the
+   * middle answer is one of the first eight, a kept record keeps its very words, and a plan counts a
+   * record whose words change) */
+  words?: boolean;
+  /** the records shared with a bank keep their very words (with `words`) */
+  sharedWords?: boolean;
+  /** the shipped words of each record (read from gridlark/data/puzzles.json when left out) */
+  presentWords?: Record<RecordKey, string[]>;
   /** records that keep the lengths they hold */
   fixed?: Set<RecordKey>;
   /** answers-by-length departures that take the value found, by language: a level ('medium') or one figure ('medium:9') */
   found?: Partial<Record<Lang, Set<string>>>;
+  /** answers-by-length figures left free, by language: 'medium:9' (the level's other figures still bind) */
+  open?: Partial<Record<Lang, Set<string>>>;
   /** trees asked of the whole set at each level (undefined: any number) */
   trees?: Partial<Record<Lvl, number>>;
   /** the objective: least or most trees of a level, or fewest changed records */
@@ -72,8 +88,8 @@ export interface BoundOptions {
   exclude?: RecordKey[][];
   /** the shipped lengths of each record (read from gridlark/data/puzzles.json when left out) */
   present?: Record<RecordKey, Lengths>;
-  /** length choices refused for a record (known to have no grid): each an exact count by length */
-  refuse?: Array<{ key: RecordKey; lengths: Lengths }>;
+  /** length choices refused for a record (known to have no grid): every choice that meets all the conditions */
+  refuse?: Refusal[];
   /** the targets of each language (the typed ones when left out) */
   targets?: Record<Lang, SetTargets>;
   /** the shipped word lists' entries, in order (read from gridlark/data when left out) */
@@ -107,6 +123,8 @@ export interface Model {
   changed: Map<RecordKey, string>;
   present: Record<RecordKey, Lengths>;
   lengthsOf(values: Record<string, number>, key: RecordKey): Lengths;
+  /** with `words`: the words the solution puts in the record */
+  wordsOf(values: Record<string, number>, key: RecordKey): string[];
   cyclesOf(values: Record<string, number>, key: RecordKey): number;
 }
 
@@ -118,6 +136,13 @@ export function readPresent(file = 'gridlark/data/puzzles.json'): Record<RecordK
     for (const c of set[lang][cat].levels[lvl].clues) m[c.len] = (m[c.len] ?? 0) + 1;
     out[recordKey(lang, cat, lvl)] = m;
   }
+  return out;
+}
+
+export function readPresentWords(file = 'gridlark/data/puzzles.json'): Record<RecordKey, string[]> {
+  const set = JSON.parse(readFileSync(file, 'utf8')) as PuzzleSet;
+  const out = {} as Record<RecordKey, string[]>;
+  for (const lang of LANGS) for (const cat of CATS) for (const lvl of LVLS) out[recordKey(lang, cat, lvl)] = set[lang][cat].levels[lvl].clues.map((c) => c.word);
   return out;
 }
 
@@ -142,7 +167,9 @@ export function levelTable(t: SetTargets, lvl: Lvl, found?: Set<string>): Length
 
 export function buildModel(opt: BoundOptions = {}): Model {
   const present = opt.present ?? readPresent();
-  const lists = opt.presentLists || opt.listOrder ? opt.lists ?? readLists() : undefined;
+  const lists = opt.presentLists || opt.listOrder || opt.words ? opt.lists ?? readLists() : undefined;
+  const presentWords = opt.words ? opt.presentWords ?? readPresentWords() : undefined;
+  const wordCols = new Map<string, Expr>(); // `${record}|${word}` → held
   const cons: string[] = [];
   const ints: string[] = [];
   const bins: string[] = [];
@@ -157,8 +184,11 @@ export function buildModel(opt: BoundOptions = {}): Model {
   for (const lang of LANGS) {
     const t = (opt.targets ?? TARGETS)[lang];
     const prof = WORDLIST_PROFILES[lang];
-    const groups = opt.listOrder ? [0, 1] : [0];
-    // entries of each length (and group: first eight or after) per category
+    const first = t.middleAmongFirst ?? 8;
+    // entries of each length per category, in groups: all in one; the first eight and the others;
+    // or (with `words`) each entry alone
+    const groupsOf = (cat: Cat) => (opt.words ? lists![lang][cat].map((_, i) => i) : opt.listOrder ? [0, 1] : [0]);
+    const isFirst = (g: number) => (opt.words ? g < first : g === 0);
     const count = new Map<string, Expr>();
     const nKey = (cat: Cat, L: number, g: number) => `${cat}:${L}:${g}`;
     const overAll = new Map<number, Expr>();
@@ -167,10 +197,12 @@ export function buildModel(opt: BoundOptions = {}): Model {
       const table = prof.lengthTable?.[cat];
       const sectionLen: number[] = [];
       for (let L = 1; L <= MAXLEN; L++) sectionLen.push(L);
+      const groups = groupsOf(cat);
       if (lists) {
         const words = lists[lang][cat];
         for (const L of sectionLen) for (const g of groups) {
-          const n = words.filter((w, i) => w.length === L && (!opt.listOrder || (g === 0) === (i < (t.middleAmongFirst ?? 8)))).length;
+          const n = opt.words ? Number(words[g].length === L)
+            : words.filter((w, i) => w.length === L && (!opt.listOrder || (g === 0) === (i < first))).length;
           count.set(nKey(cat, L, g), new Expr().num(n));
         }
       } else if (table) {
@@ -203,6 +235,7 @@ export function buildModel(opt: BoundOptions = {}): Model {
 
     for (const cat of CATS) {
       const use = t.use?.find((u) => u.cat === cat);
+      const groups = groupsOf(cat);
       // x: entries of length L, group g with use pattern p
       const held = new Map<string, Expr>(); // `${lvl}:${L}:${g}` → expr
       const byUse = [new Expr(), new Expr(), new Expr(), new Expr()];
@@ -247,8 +280,11 @@ export function buildModel(opt: BoundOptions = {}): Model {
         put(`n_${tag}`, entries, '=', k);
         put(`lo_${tag}`, lens.get(lo)!, '>=', 1);
         put(`hi_${tag}`, lens.get(hi)!, '>=', 1);
-        if (opt.listOrder) put(`mid_${tag}`, held.get(`${lvl}:${row.middle}:0`) ?? new Expr(), '>=', 1);
-        else put(`mid_${tag}`, lens.get(row.middle)!, '>=', 1);
+        if (opt.listOrder || opt.words) {
+          const mid = new Expr();
+          for (const g of groups) { const h = held.get(`${lvl}:${row.middle}:${g}`); if (h && isFirst(g)) mid.plus(h); }
+          put(`mid_${tag}`, mid, '>=', 1);
+        } else put(`mid_${tag}`, lens.get(row.middle)!, '>=', 1);
         if (t.full) {
           const f = t.full.rows.find((x) => x.cat === cat && x.lvl === lvl);
           put(`full_${tag}`, lens.get(N)!, '=', (f?.across ?? 0) + (f?.down ?? 0));
@@ -275,11 +311,26 @@ export function buildModel(opt: BoundOptions = {}): Model {
         const keep = opt.fixed?.has(key) || (opt.sharedFixed && row.bank !== null);
         const zv = `z_${tag}`;
         if (!keep && opt.objective?.kind === 'plan') { bins.push(zv); changed.set(key, zv); }
+        if (opt.words) {
+          // the record's very words: kept, or a change of any of them counted
+          const mine = new Set(presentWords![key]);
+          const keepWords = keep || (opt.sharedWords && row.bank !== null);
+          lists![lang][cat].forEach((w, g) => {
+            const e = held.get(`${lvl}:${w.length}:${g}`) ?? new Expr();
+            wordCols.set(`${key}|${w}`, e);
+            const want = Number(mine.has(w));
+            if (keepWords) put(`keepw_${tag}_${g}`, e, '=', want);
+            else if (opt.objective?.kind === 'plan') {
+              if (want) put(`chgw_${tag}_${g}`, new Expr().plus(e).add(zv), '>=', 1);
+              else put(`chgw_${tag}_${g}`, new Expr().plus(e).add(zv, -1), '<=', 0);
+            }
+          });
+        }
         for (let L = 1; L <= MAXLEN; L++) {
           const e = lens.get(L)!;
           const want = now[L] ?? 0;
           if (keep) { if (e.terms.size || want) put(`keep_${tag}_${L}`, e, '=', want); }
-          else if (opt.objective?.kind === 'plan' && (e.terms.size || want)) {
+          else if (opt.objective?.kind === 'plan' && !opt.words && (e.terms.size || want)) {
             put(`chg1_${tag}_${L}`, new Expr().plus(e).add(zv, -k), '<=', want);
             put(`chg2_${tag}_${L}`, new Expr().plus(e).add(zv, k), '>=', want);
           }
@@ -291,6 +342,7 @@ export function buildModel(opt: BoundOptions = {}): Model {
       for (let L = 1; L <= MAXLEN; L++) {
         const e = new Expr();
         for (const cat of CATS) e.plus(answers.get(recordKey(lang, cat, lvl))!.get(L)!);
+        if (opt.open?.[lang]?.has(`${lvl}:${L}`)) continue;
         if (e.terms.size || table[L]) put(`bl_${lang}_${lvl}_${L}`, e, '=', table[L] ?? 0);
       }
     }
@@ -299,22 +351,20 @@ export function buildModel(opt: BoundOptions = {}): Model {
     const want = opt.trees?.[lvl];
     if (want !== undefined) put(`trees_${lvl}`, treesBy[lvl].reduce((e, v) => e.add(v), new Expr()), '=', want);
   }
-  // a refused choice: some length differs from it by one answer at least
-  (opt.refuse ?? []).forEach(({ key, lengths }, i) => {
+  // a refused choice: one of its conditions at least fails
+  (opt.refuse ?? []).forEach(({ key, when }, i) => {
     const lens = answers.get(key);
     if (!lens) throw new DataError(`--refuse ${key}: no such record`);
-    const k = Object.values(lengths).reduce((a, b) => a + b, 0);
-    const any = new Expr();
-    for (const [L, e] of lens) {
-      if (!e.terms.size) continue;
-      const want = lengths[L] ?? 0;
-      const up = `ru_${i}_${L}`, down = `rd_${i}_${L}`;
-      bins.push(up, down);
-      any.add(up).add(down);
-      put(`refup_${i}_${L}`, new Expr().plus(e).add(up, -(want + 1)), '>=', 0);
-      put(`refdown_${i}_${L}`, new Expr().plus(e).add(down, k + 1), '<=', want - 1 + k + 1);
-    }
-    put(`refuse_${i}`, any, '>=', 1);
+    const k = [...lens.values()].reduce((n, e) => n + e.terms.size, 0) + 1;
+    const fails = new Expr();
+    when.forEach(({ len, op, count }, j) => {
+      const e = lens.get(len) ?? new Expr();
+      const below = `rb_${i}_${j}`, above = `ra_${i}_${j}`;
+      // below: the length holds count − 1 answers or fewer; above: count + 1 or more
+      if (op !== '<=') { bins.push(below); fails.add(below); put(`refb_${i}_${j}`, new Expr().plus(e).add(below, k), '<=', count - 1 + k); }
+      if (op !== '>=') { bins.push(above); fails.add(above); put(`refa_${i}_${j}`, new Expr().plus(e).add(above, -(count + 1)), '>=', 0); }
+    });
+    put(`refuse_${i}`, fails, '>=', 1);
   });
   (opt.exclude ?? []).forEach((keys, i) => {
     const e = new Expr();
@@ -342,7 +392,17 @@ export function buildModel(opt: BoundOptions = {}): Model {
     for (const [c, k] of e.terms) v += k * Math.round(values[c] ?? 0);
     return v;
   };
-  return { lp, answers, cycles, tree, changed, present, lengthsOf, cyclesOf };
+  const wordsOf = (values: Record<string, number>, key: RecordKey): string[] => {
+    const out: string[] = [];
+    for (const [k, e] of wordCols) {
+      if (!k.startsWith(`${key}|`)) continue;
+      let v = e.constant;
+      for (const [c, n] of e.terms) v += n * Math.round(values[c] ?? 0);
+      if (v) out.push(k.slice(key.length + 1));
+    }
+    return out;
+  };
+  return { lp, answers, cycles, tree, changed, present, lengthsOf, wordsOf, cyclesOf };
 }
 
 export interface Outcome {
@@ -388,19 +448,29 @@ function parseFound(text: string): Partial<Record<Lang, Set<string>>> {
   return out;
 }
 
-/** --refuse el:athlitismos:medium=5x3,6x1,9x3,10x2;… */
-function parseRefuse(text: string): Array<{ key: RecordKey; lengths: Lengths }> {
+/** --open el:medium:4,el:medium:9 */
+function parseOpen(text: string): Partial<Record<Lang, Set<string>>> {
+  const out: Partial<Record<Lang, Set<string>>> = {};
+  for (const part of text.split(',').filter(Boolean)) {
+    const [lang, lvl, len] = part.split(':') as [Lang, Lvl, string];
+    if (!LANGS.includes(lang) || !LVLS.includes(lvl) || !/^\d+$/.test(len ?? '')) throw new DataError(`--open ${part}: write lang:lvl:len`);
+    (out[lang] ??= new Set()).add(`${lvl}:${len}`);
+  }
+  return out;
+}
+
+/** --refuse el:athlitismos:medium=9>=3,10>=2;… (every choice with three nines or more and two tens or more) */
+function parseRefuse(text: string): Refusal[] {
   return text.split(';').filter(Boolean).map((part) => {
-    const [rec, spec] = part.split('=');
-    const keys = [...parseRecords(rec)];
-    if (keys.length !== 1 || !spec) throw new DataError(`--refuse ${part}: write lang:cat:lvl=4x1,5x2`);
-    const lengths: Lengths = {};
-    for (const x of spec.split(',')) {
-      const m = /^(\d+)x(\d+)$/.exec(x);
-      if (!m) throw new DataError(`--refuse ${part}: ${x} is no LENxCOUNT`);
-      lengths[Number(m[1])] = Number(m[2]);
-    }
-    return { key: keys[0], lengths };
+    const at = part.indexOf('=');
+    const keys = at < 0 ? [] : [...parseRecords(part.slice(0, at))];
+    if (keys.length !== 1) throw new DataError(`--refuse ${part}: write lang:cat:lvl=LEN=N,LEN>=N,LEN<=N`);
+    const when = part.slice(at + 1).split(',').map((x) => {
+      const m = /^(\d+)(=|<=|>=)(\d+)$/.exec(x);
+      if (!m) throw new DataError(`--refuse ${part}: ${x} is no LEN=N, LEN<=N or LEN>=N`);
+      return { len: Number(m[1]), op: m[2] as '=' | '<=' | '>=', count: Number(m[3]) };
+    });
+    return { key: keys[0], when };
   });
 }
 
@@ -416,16 +486,21 @@ const HELP = `tree-bound.ts [options]
   --least-only        with --plans: only the plans of the fewest changes
   --free RECORDS      with --plan: only these records may change (el:genika:hard, en:hard, de, …)
   --keep RECORDS      with --plan: these records keep their lengths
-  --refuse REC=LxN,…;…  length choices a record may not take (known to have no grid)
+  --refuse REC=L>=N,…;…  length choices a record may not take (known to have no grid): every choice that holds
+                      all the counts named (L=N, L<=N, L>=N answers of L letters); 'el:athlitismos:medium=9>=3,10>=2'
   --verify            every record at the lengths it holds: the model must take them (with --found all)
-  --shared fixed      the records shared with a bank keep their lengths (default free)
+  --shared fixed      the records shared with a bank keep their lengths (default free); 'words': their words
+  --words             each entry of the shipped lists on its own: records hold words, the middle answer is one
+                      of the first eight, kept records keep their words and a plan counts every record whose
+                      words change (the shipped lists' lengths and order)
   --lists present     each section's lengths as the shipped list holds them (English: not only its tables)
   --order list        the middle answer among its category's first eight entries of the shipped list
   --found LANG[:LVL[:LEN]],…  the answers-by-length departures named take the value found (el:easy,el:medium:9)
+  --open LANG:LVL:LEN,…  answers-by-length figures left free (the level's others bind): el:medium:9
   --easy-trees N      easy trees asked of the set (default 16; 'any' for no bound)`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(async () => {
-  const a = toolArgs(process.argv.slice(2), ['plan', 'verify', 'least-only'], HELP);
+  const a = toolArgs(process.argv.slice(2), ['plan', 'verify', 'least-only', 'words'], HELP);
   if (typeof a === 'number') return a;
   const treesArg = (name: string, fallback: string): number | undefined => {
     const v = str(a, name, fallback);
@@ -434,11 +509,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     return Number(v);
   };
   const base: BoundOptions = {
-    sharedFixed: str(a, 'shared', 'free') === 'fixed',
+    sharedFixed: str(a, 'shared', 'free') !== 'free',
+    sharedWords: str(a, 'shared', 'free') === 'words',
+    words: Boolean(a.flags.words),
     presentLists: str(a, 'lists', 'table') === 'present',
     listOrder: str(a, 'order', 'free') === 'list',
     found: parseFound(str(a, 'found', '')),
     refuse: parseRefuse(str(a, 'refuse', '')),
+    open: parseOpen(str(a, 'open', '')),
   };
   const easy = treesArg('easy-trees', '16');
   const out = (s: string) => process.stdout.write(s + '\n');
@@ -465,9 +543,26 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       if (r.status !== 'Optimal') { say(i ? 'no further plan' : 'fewest records changed', r); break; }
       least ??= r.objective;
       if (a.flags['least-only'] && r.objective !== least) break;
-      const keys = (Object.keys(present) as RecordKey[]).filter((k) => !same(m.lengthsOf(r.values, k), present[k]));
+      const words = base.words ? readPresentWords() : undefined;
+      const keys = (Object.keys(present) as RecordKey[]).filter((k) => !same(m.lengthsOf(r.values, k), present[k])
+        || (words && m.wordsOf(r.values, k).sort().join() !== [...words[k]].sort().join()));
       out(`plan ${i + 1}: ${keys.length} record(s) change`);
-      for (const key of keys) out(`  ${key}: ${lengthsText(present[key])} -> ${lengthsText(m.lengthsOf(r.values, key))} (cycles ${m.cyclesOf(r.values, key)})`);
+      for (const key of keys) {
+        out(`  ${key}: ${lengthsText(present[key])} -> ${lengthsText(m.lengthsOf(r.values, key))} (cycles ${m.cyclesOf(r.values, key)})`);
+        if (!words) continue;
+        const now = m.wordsOf(r.values, key);
+        out(`    out: ${words[key].filter((w) => !now.includes(w)).join(' ')}; in: ${now.filter((w) => !words[key].includes(w)).join(' ')}`);
+      }
+      // the levels' answers by length that the plan moves
+      for (const lang of LANGS) for (const lvl of LVLS) {
+        const before: Lengths = {}, after: Lengths = {};
+        for (const cat of CATS) {
+          const k = recordKey(lang, cat, lvl);
+          for (const [L, n] of Object.entries(present[k])) before[Number(L)] = (before[Number(L)] ?? 0) + n;
+          for (const [L, n] of Object.entries(m.lengthsOf(r.values, k))) after[Number(L)] = (after[Number(L)] ?? 0) + n;
+        }
+        if (!same(before, after)) out(`  ${lang} ${lvl} answers by length: ${lengthsText(before)} -> ${lengthsText(after)}`);
+      }
       out(`  trees: ${LVLS.map((lvl) => `${lvl} ${(Object.keys(present) as RecordKey[]).filter((k) => k.endsWith(`:${lvl}`) && m.cyclesOf(r.values, k) === 0).length}`).join(', ')}`);
       exclude.push(keys);
     }
