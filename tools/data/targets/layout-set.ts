@@ -75,6 +75,19 @@ const OPEN_GREEK_EASY_TREES =
   "Science easy that or one four, three fives and four sevens (or an eight), and none of the 2,538 records of the two open searches has either, " +
   "while History easy as a tree needs three sixes, which no History easy record holds";
 
+/** The note of the medium trees, which the Greek medium answers by length hold off. */
+const OPEN_MEDIUM_TREES =
+  "open, no proof yet: each language's tables fix its medium records' cycles in all (Greek 8, English 6, German 8), and " +
+  "tools/data/tree-bound.ts (an integer program over the answer lengths of all 72 records under the per-record tables, the levels' answers by length, " +
+  "the word lists' length tables and the word use) takes 10 medium trees with 10 hard trees; with the records shared with the banks kept, " +
+  "English medium's cycles all stand in its shared records and German General and Theatre medium are trees, so 10 medium trees need the " +
+  "Greek medium answers to hold at least three letters more than now (with the Greek medium answers by length as they stand the least is 13: " +
+  "tree-bound.ts --found el --shared fixed); with the Greek medium table held five Greek medium records change, always with Sport medium holding " +
+  "the three sport nines, two tens and no eight, which exhaust.ts refuses, and with the Sport and History medium choices it refuses kept out " +
+  "(--refuse) the Greek medium table has no choice at all; with the Greek medium fours, fives, sevens and nines open five Greek medium records " +
+  "change (tree-bound.ts --plan --words --shared words --medium-trees 10 --found el:easy --open el:medium:4,el:medium:5,el:medium:7,el:medium:9: " +
+  "six plans, each trading fives for sevens)";
+
 /** The note of the hard trees, which the length tables and word use of each language hold off. */
 const OPEN_HARD_TREES =
   "open, no proof yet: each record's answers and letter cells are fixed by its language's table, so a hard record becomes a tree only by giving " +
@@ -86,7 +99,13 @@ const OPEN_HARD_TREES =
   "tools/data/greek/exhaust.ts --open, then ΘΕΙΟΣ run to the end) its two trees lose a line one block apart, while the Music records that take the letter back " +
   "(ΚΙΘΑΡΑ for ΟΠΕΡΑ with music words open) lose the hard level's four corner contacts in one record; of the German hard records genika and theatro can become trees " +
   "with their sections' unused entries, and the records that would take the letter (theatro BUEHNE, epistimi ELEMENT, athlitismos STADION or RUDERN at a new length) " +
-  "have no layout with a word of their section or lose hard corner contacts and lines; German History hard cannot be a tree (10 crossings where the level asks 11)";
+  "have no layout with a word of their section or lose hard corner contacts and lines; German History hard cannot be a tree (10 crossings where the level asks 11); " +
+  "tools/data/tree-bound.ts (all 72 records' answer lengths under the tables and the word use) takes 10 hard trees with three records changed at least, " +
+  "all in German or all in Greek hard, and English hard alone gives one tree at most (--plan --hard-trees 10 --found el --shared fixed --lists present --order list: " +
+  "ten sets of three; with --words --shared words four: German General, Theatre and Sport hard with TASCHE for FAHRRAD, BILLETT for KOMOEDIE, MARATHON for RUDERN; " +
+  "German Theatre, Science and Sport hard with MONOLOG for KOMOEDIE, TELESKOP and PLANET for LASER and ELEMENT, DUELL for RUDERN; " +
+  "Greek General, Music and Sport hard with ΦΙΛΟΣ for ΚΛΕΙΔΙ, ΡΥΘΜΟΣ for ΦΛΑΟΥΤΟ, ΜΠΑΣΚΕΤ for ΟΜΑΔΑ; " +
+  "Greek Geography, Music and Sport hard with ΒΟΥΝΟ and ΠΕΔΙΑΔΑ for ΚΟΛΠΟΣ and ΟΡΟΠΕΔΙΟ, ΤΥΜΠΑΝΟ and ΚΙΘΑΡΑ for ΣΟΠΡΑΝΟ and ΦΛΑΟΥΤΟ, ΣΕΡΒΙΣ and ΚΑΤΑΔΥΣΗ for ΣΚΟΡΕΡ and ΣΤΕΚΑ), each still wanting grids";
 
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
@@ -199,7 +218,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
-    { figure: 'medium trees', found: 15, proof: OPEN }, // required 10
+    { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
