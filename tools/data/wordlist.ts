@@ -122,11 +122,6 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     innerCapitals: { istoria: 4 },
     digitClues: { clues: { all: 1 }, numbers: [2] },
     diaeresisClues: 1,
-    departures: [
-      { figure: 'innerCapitals', found: 'geografia 1, istoria 3', proof: 'open, no proof yet: the Delta clue names the Nile; a History clue to name a person or place' },
-      { figure: 'diaeresisClues', found: '2', proof: 'open, no proof yet: the Byzantium clue and the Volleyball clue both hold one' },
-      { figure: 'ownAnswer', found: 'word 0, start 0', proof: 'open, no proof yet: no clue holds its answer; two clues to be written so' },
-    ],
   },
   de: {
     entries: 16, minLen: 3, maxLen: 14,
