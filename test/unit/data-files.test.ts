@@ -188,8 +188,8 @@ describe('word list checker', () => {
   it('reports each fault with its section and entry', () => {
     const vs = checkWordList(good(), 'de', 'de.json');
     // The fixture is no real list: only its lengths and its clue figures (no number in digits, no clue
-    // of 9 or 32 characters, its clues' words) differ from the German figures.
-    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'clue-digits', 'clue-length', 'clue-words', 'length-table']);
+    // of 9 or 32 characters, its clues' words, no clue holding its answer) differ from the German figures.
+    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'clue-answer', 'clue-digits', 'clue-length', 'clue-words', 'length-table']);
     const cases: [string, (t: string) => string][] = [
       ['sections', (t) => t.replace('"genika"', '"general"')],
       ['label', (t) => t.replace('"Allgemein"', '"General"')],

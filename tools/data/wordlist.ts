@@ -149,12 +149,6 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     clueWordsMean: 3.1,
     clueRange: { all: [9, 32] },
     clueCharsMean: 19.1,
-    departures: [
-      { figure: 'ownAnswer', found: 'word 0, start 0', proof: 'open, no proof yet: no clue holds its answer; a Music clue to be written so' },
-      { figure: 'ownAnswer.in', found: 'none', proof: 'open, no proof yet: as ownAnswer' },
-      { figure: 'ownAnswer.answerLength', found: 'none', proof: 'open, no proof yet: as ownAnswer' },
-      { figure: 'clueRange all', found: '12 to 29', proof: 'open, no proof yet: no clue has 9 or 32 characters; two clues to be written so' },
-    ],
   },
 };
 
