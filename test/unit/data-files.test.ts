@@ -188,8 +188,9 @@ describe('word list checker', () => {
   it('reports each fault with its section and entry', () => {
     const vs = checkWordList(good(), 'de', 'de.json');
     // The fixture is no real list: only its lengths and its clue figures (no number in digits, no clue
-    // of 9 or 32 characters, its clues' words, no clue holding its answer) differ from the German figures.
-    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'clue-answer', 'clue-digits', 'clue-length', 'clue-words', 'length-table']);
+    // of 9 or 32 characters, its clues' words, no clue holding its answer, no letter pairs) differ from the
+    // German figures.
+    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'answer-pairs', 'clue-answer', 'clue-digits', 'clue-length', 'clue-pairs', 'clue-words', 'length-table']);
     const cases: [string, (t: string) => string][] = [
       ['sections', (t) => t.replace('"genika"', '"general"')],
       ['label', (t) => t.replace('"Allgemein"', '"General"')],
@@ -265,6 +266,34 @@ describe('word-list clue figures', () => {
       const found = checkWordList(JSON.stringify(l), 'en', 'en.json').filter((v) => v.severity === 'error');
       expect(found.map((v) => v.rule), what).toContain(rule);
       expect(found.some((v) => v.message.includes(key)), what).toBe(true);
+    }
+  });
+  it('holds the Greek and German lists to their own clue figures, the entries\' order and the letter pairs', () => {
+    type List = Record<string, { label: string; words: [string, string][] }>;
+    const text = (lang: string) => readFileSync(`gridlark/data/${lang}.json`, 'utf8');
+    const at = (l: List, answer: string) => Object.values(l).flatMap((s) => s.words).find(([a]) => a === answer)!;
+    const cases: [string, string, string, string, (l: List) => void][] = [
+      ['el', 'clue-capitals', 'innerCapitals', 'a name in a Geography clue', (l) => { at(l, 'ΑΣΙΑ')[1] = 'Η ήπειρος της Κίνας'; }],
+      ['el', 'clue-diaeresis', 'diaeresisClues', 'a second diaeresis', (l) => { at(l, 'ΑΛΑΤΙ')[1] = 'Προϊόν της θάλασσας'; }],
+      ['el', 'clue-digits', 'digitClues.numbers', 'a three-digit number', (l) => { at(l, 'ΜΑΡΑΘΩΝΙΟΣ')[1] = 'Δρόμος 420 χιλιομέτρων'; }],
+      ['el', 'clue-answer', 'ownAnswer', 'a third clue holding its answer', (l) => { at(l, 'ΣΠΙΤΙ')[1] = 'Το σπίτι της οικογένειας'; }],
+      ['el', 'order', 'order genika', 'General in alphabetical order', (l) => { l.genika.words.sort(([a], [b]) => (a < b ? -1 : 1)); }],
+      ['de', 'order', 'order fagito', 'Food by length', (l) => { l.fagito.words.sort(([a], [b]) => b.length - a.length); }],
+      ['de', 'clue-answer', 'ownAnswer.in', 'the own answer in Theatre instead', (l) => { at(l, 'OPER')[1] = 'Drama mit Gesang'; at(l, 'MASKE')[1] = 'Maskenbildner'; }],
+      ['de', 'clue-answer', 'ownAnswer.answerLength', 'the own answer of five letters', (l) => { at(l, 'OPER')[1] = 'Drama mit Gesang'; at(l, 'HARFE')[1] = 'Du zupfst die Harfensaiten'; }],
+      ['de', 'clue-words', 'clueWords', 'a clue of two words for one of three', (l) => { at(l, 'TAL')[1] = 'Senke unten'; }],
+      ['de', 'clue-length', 'clueRange all', 'no clue of 9 characters', (l) => { at(l, 'DUELL')[1] = 'Zweikaempfe'; }],
+      ['de', 'clue-pairs', 'cluePairs oe', 'one "oe" more', (l) => { at(l, 'TAL')[1] = 'Senke zwischen Hoehen'; }],
+      ['de', 'answer-pairs', 'answerPairs UE', 'an answer with "UE" more', (l) => { at(l, 'TAL')[0] = 'TUEL'; }],
+      ['de', 'clue-digits', 'digitClues', 'a second clue with digits', (l) => { at(l, 'TAL')[1] = 'Senke zwischen 2 Bergen'; }],
+    ];
+    for (const lang of ['el', 'de'] as const) expect(rulesOf(checkWordList(text(lang), lang, `${lang}.json`)), lang).toEqual([]);
+    for (const [lang, rule, key, what, spoil] of cases) {
+      const l = JSON.parse(text(lang)) as List;
+      spoil(l);
+      const found = checkWordList(JSON.stringify(l), lang as 'el' | 'de', `${lang}.json`).filter((v) => v.severity === 'error');
+      expect(found.map((v) => v.rule), what).toContain(rule);
+      expect(found.some((v) => v.message.startsWith(`${key}:`)), what).toBe(true);
     }
   });
   it('holds a departure at its value only, and fails one whose figure is met', () => {

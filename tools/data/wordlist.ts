@@ -55,6 +55,13 @@ export interface WordListProfile {
   /** mean words and characters of a clue text over the list: descriptions, so a difference is a warning */
   clueWordsMean?: number;
   clueCharsMean?: number;
+  /** each section's entries stand neither in alphabetical order of their answers nor by length */
+  unordered?: boolean;
+  /** answers holding each named letter pair, and the times each pair stands in the clues (case counts) */
+  answerPairs?: Record<string, number>;
+  cluePairs?: Record<string, number>;
+  /** mean answer length over the list: a description, so a difference is a warning */
+  answerMean?: number;
   /** figures of this list that it does not hold yet, at the value it holds (see `listFigures`) */
   departures?: WordListDeparture[];
 }
@@ -122,6 +129,7 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     innerCapitals: { istoria: 4 },
     digitClues: { clues: { all: 1 }, numbers: [2] },
     diaeresisClues: 1,
+    unordered: true,
   },
   de: {
     entries: 16, minLen: 3, maxLen: 14,
@@ -149,6 +157,14 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     clueWordsMean: 3.1,
     clueRange: { all: [9, 32] },
     clueCharsMean: 19.1,
+    // entries in no alphabetical order and not by length; German letters as pairs: 13 answers with
+    // an umlaut (2 AE, 3 OE, 8 UE) and one with a sharp s, UE for plain letters in two answers and
+    // SS in four more; in the clues "ae" 15 times, "oe" 9, "ue" 15, "Ae" never, "Oe" twice, "Ue"
+    // once, "ss" 25 times; mean answer length 6.8
+    unordered: true,
+    answerPairs: { AE: 2, OE: 3, UE: 10, SS: 5 },
+    cluePairs: { ae: 15, oe: 9, ue: 15, Ae: 0, Oe: 2, Ue: 1, ss: 25 },
+    answerMean: 6.8,
   },
 };
 
@@ -361,6 +377,25 @@ export function listFigures(list: WordList, prof: WordListProfile): ListFigure[]
   const mean = (v: number[]) => (v.reduce((s, x) => s + x, 0) / (v.length || 1)).toFixed(1);
   if (prof.clueWordsMean !== undefined) out.push({ key: 'clueWords.mean', rule: 'clue-words', found: mean(entries.map(({ e }) => words(e.clue))), want: prof.clueWordsMean.toFixed(1), descriptive: true });
   if (prof.clueCharsMean !== undefined) out.push({ key: 'clueChars.mean', rule: 'clue-length', found: mean(entries.map(({ e }) => chars(e.clue))), want: prof.clueCharsMean.toFixed(1), descriptive: true });
+  if (prof.unordered) {
+    for (const cat of CATS) {
+      const w = list[cat]?.words ?? [];
+      // in order one way or the other (ties allowed)
+      const monotone = <T extends number | string>(v: T[]) => v.every((x, i) => i === 0 || v[i - 1] <= x) || v.every((x, i) => i === 0 || v[i - 1] >= x);
+      const found = w.length < 2 ? 'neither'
+        : monotone(w.map((e) => e.answer)) ? 'alphabetical'
+        : monotone(w.map((e) => Array.from(e.answer).length)) ? 'by length' : 'neither';
+      out.push({ key: `order ${cat}`, rule: 'order', found, want: 'neither', cat });
+    }
+  }
+  const times = (t: string, p: string) => t.split(p).length - 1;
+  for (const [pair, n] of Object.entries(prof.answerPairs ?? {})) {
+    out.push({ key: `answerPairs ${pair}`, rule: 'answer-pairs', found: String(entries.filter(({ e }) => e.answer.includes(pair)).length), want: String(n) });
+  }
+  for (const [pair, n] of Object.entries(prof.cluePairs ?? {})) {
+    out.push({ key: `cluePairs ${pair}`, rule: 'clue-pairs', found: String(entries.reduce((s, { e }) => s + times(e.clue, pair), 0)), want: String(n) });
+  }
+  if (prof.answerMean !== undefined) out.push({ key: 'answer.mean', rule: 'answer-length', found: mean(entries.map(({ e }) => chars(e.answer))), want: prof.answerMean.toFixed(1), descriptive: true });
   const own = entries.map(({ cat, e }) => ({ cat, e, kind: ownAnswerKind(e) })).filter((x) => x.kind);
   const kinds = (word: number, start: number, inside: number) => `word ${word}, start ${start}${inside ? `, inside ${inside}` : ''}`;
   const count = (k: string) => own.filter((x) => x.kind === k).length;
