@@ -125,10 +125,12 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     letter: isGreekTextLetter, compact: true, ascii: false, clueCaseless: false,
     absentLetters: '', ownAnswer: { word: 1, start: 1 }, endsInLetter: false,
     // only proper nouns capitalised inside a clue, in four History clues; one clue holds a
-    // two-digit number; one clue a diaeresis (the clue words and characters: the set's targets)
+    // two-digit number; one clue a diaeresis; clues of 3.4 words on average (the clue words by
+    // count and the characters: the set's targets)
     innerCapitals: { istoria: 4 },
     digitClues: { clues: { all: 1 }, numbers: [2] },
     diaeresisClues: 1,
+    clueWordsMean: 3.4,
     unordered: true,
   },
   de: {
