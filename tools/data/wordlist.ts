@@ -322,7 +322,7 @@ export function ownAnswerKind(e: WordEntry): 'word' | 'start' | 'inside' | null 
 const isCapital = (ch: string) => ch !== ch.toLowerCase() && ch === ch.toUpperCase();
 
 /** One figure of a list: the value found and the value its description gives, as texts. */
-interface ListFigure { key: string; rule: string; found: string; want: string; descriptive?: boolean; cat?: Cat }
+interface ListFigure { key: string; rule: string; found: string; want: string; descriptive?: boolean; cat?: Cat; detail?: string }
 
 /** Counts by section as "genika 1, istoria 3" (sections with none left out; "none" for no section). */
 function bySection(counts: Partial<Record<Cat | 'all', number>>): string {
@@ -345,7 +345,8 @@ export function listFigures(list: WordList, prof: WordListProfile): ListFigure[]
   const chars = (t: string) => Array.from(t).length;
   if (prof.innerCapitals) {
     const found = tally(list, (e) => Array.from(e.clue).slice(1).some(isCapital), prof.innerCapitals);
-    out.push({ key: 'innerCapitals', rule: 'clue-capitals', found: bySection(found), want: bySection(prof.innerCapitals) });
+    const named = entries.filter(({ e }) => Array.from(e.clue).slice(1).some(isCapital)).map(({ e }) => e.answer);
+    out.push({ key: 'innerCapitals', rule: 'clue-capitals', found: bySection(found), want: bySection(prof.innerCapitals), detail: named.join(', ') });
   }
   if (prof.digitClues) {
     const d = prof.digitClues;
@@ -402,7 +403,8 @@ export function listFigures(list: WordList, prof: WordListProfile): ListFigure[]
   const kinds = (word: number, start: number, inside: number) => `word ${word}, start ${start}${inside ? `, inside ${inside}` : ''}`;
   const count = (k: string) => own.filter((x) => x.kind === k).length;
   const oa = prof.ownAnswer;
-  out.push({ key: 'ownAnswer', rule: 'clue-answer', found: kinds(count('word'), count('start'), count('inside')), want: kinds(oa.word, oa.start, 0) });
+  const detail = own.map((x) => `${x.cat} ${x.e.answer}: ${x.kind}`).join(', ');
+  out.push({ key: 'ownAnswer', rule: 'clue-answer', found: kinds(count('word'), count('start'), count('inside')), want: kinds(oa.word, oa.start, 0), detail });
   if (oa.in) {
     const n: Partial<Record<Cat, number>> = {};
     for (const x of own) n[x.cat] = (n[x.cat] ?? 0) + 1;
@@ -423,12 +425,13 @@ function listFigureFaults(list: WordList, prof: WordListProfile, lang: Lang): Vi
     const d = deps.get(f.key);
     deps.delete(f.key);
     const place = { cat: f.cat };
+    const where = f.detail ? ` (${f.detail})` : '';
     if (d && f.found === f.want) {
       out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: holds (${f.found}); remove its departure from the ${lang} word-list figures` });
     } else if (d && f.found !== d.found) {
-      out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: found ${f.found}, required ${f.want} (its departure holds ${d.found})` });
+      out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: found ${f.found}, required ${f.want} (its departure holds ${d.found})${where}` });
     } else if (!d && f.found !== f.want) {
-      out.push({ rule: f.rule, severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, ${f.descriptive ? 'described as' : 'required'} ${f.want}` });
+      out.push({ rule: f.rule, severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, ${f.descriptive ? 'described as' : 'required'} ${f.want}${where}` });
     }
   }
   for (const d of deps.values()) out.push({ rule: 'departure', severity: 'error', place: {}, message: `departure for ${d.figure}: no such figure of the ${lang} word list` });
