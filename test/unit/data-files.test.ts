@@ -10,7 +10,7 @@ import { checkRecord } from '../../tools/data/rules.ts';
 import { PROFILES } from '../../tools/data/profiles.ts';
 import { bankJson, bankScript, setJson, unframeScript, writeFileAtomic, wordListJson, SCRIPT_LINE1, scriptHead, emptyBank } from '../../tools/data/json.ts';
 import { checkBankScript, checkBankText, checkFiles, checkSetText } from '../../tools/data/files.ts';
-import { checkWordList, clueTextFaults, WORDLIST_PROFILES } from '../../tools/data/wordlist.ts';
+import { checkWordList, clueTextFaults, ownAnswerKind, WORDLIST_PROFILES } from '../../tools/data/wordlist.ts';
 import { LABELS } from '../../tools/data/lang.ts';
 import { CATS, LVLS, SIDE, type PuzzleBank, type PuzzleRecord, type PuzzleSet, type WordList } from '../../tools/data/types.ts';
 
@@ -187,8 +187,10 @@ describe('word list checker', () => {
   const good = () => wordListJson(Object.fromEntries(CATS.map((c, i) => [c, { label: LABELS.de[c], words: FOOD.map((e) => ({ answer: e.answer + 'ABCDEFGH'[i], clue: `${e.clue} ${'abcdefgh'[i]}x` })) }])));
   it('reports each fault with its section and entry', () => {
     const vs = checkWordList(good(), 'de', 'de.json');
-    // The fixture is no real list: only its lengths differ from the German figures.
-    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'length-table']);
+    // The fixture is no real list: only its lengths and its clue figures (no number in digits, no clue
+    // of 9 or 32 characters, its clues' words, no clue holding its answer, no letter pairs) differ from the
+    // German figures.
+    expect(rulesOf(vs).sort()).toEqual(['answer-length', 'answer-pairs', 'clue-answer', 'clue-digits', 'clue-length', 'clue-pairs', 'clue-words', 'length-table']);
     const cases: [string, (t: string) => string][] = [
       ['sections', (t) => t.replace('"genika"', '"general"')],
       ['label', (t) => t.replace('"Allgemein"', '"General"')],
@@ -221,6 +223,97 @@ describe('word list checker', () => {
     [hist[0], sport[0]] = [sport[0], hist[0]];
     const faults = checkWordList(JSON.stringify(list), 'en', 'en.json').filter((x) => x.severity === 'error');
     expect(faults.map((x) => [x.rule, x.place.cat])).toEqual([['length-table', 'istoria'], ['length-table', 'athlitismos']]);
+  });
+});
+
+describe('word-list clue figures', () => {
+  it('tells how a clue holds its own answer', () => {
+    const cases: [string, string, ReturnType<typeof ownAnswerKind>][] = [
+      ['ΔΕΛΤΑ', 'Εκβολές σε σχήμα δέλτα', 'word'],
+      ['ΒΙΒΛΙΟ', 'Το βρίσκουμε στη βιβλιοθήκη', 'start'],
+      ['ΣΠΙΤΙ', 'Στέγη της οικογένειας', null],
+      ['ΠΟΛΗΣ', 'Η πόλη του Λεωνίδα', null],
+      ['OPER', 'Musikdrama im Opernhaus', 'start'],
+      ['KOENIG', 'Krone des Königs', 'start'],
+      ['DRAMA', 'Musikdrama im Opernhaus', 'inside'],
+      ['ICECREAM', 'Ice cream', null],
+      ['ICE', 'Nice and cold', 'inside'],
+      ['MASK', "A mask's face", 'start'],
+      ['RELIC', "Relic's case", 'start'],
+      ['TEA', 'Tea time', 'word'],
+    ];
+    for (const [answer, clue, kind] of cases) expect(ownAnswerKind({ answer, clue }), `${answer} in ${clue}`).toBe(kind);
+  });
+  it('holds the English list to its capitals, digits, marks, clue lengths by section and own answers', () => {
+    const text = readFileSync('gridlark/data/en.json', 'utf8');
+    const list = () => JSON.parse(text) as Record<string, { label: string; words: [string, string][] }>;
+    const at = (l: ReturnType<typeof list>, answer: string) => Object.values(l).flatMap((s) => s.words).find(([a]) => a === answer)!;
+    const cases: [string, string, string, (l: ReturnType<typeof list>) => void][] = [
+      ['clue-capitals', 'innerCapitals', 'a name in a Food clue', (l) => { at(l, 'APPLE')[1] = 'Crisp fruit, Cox or green'; }],
+      ['clue-capitals', 'a capital inside a word', 'a capital inside a word', (l) => { at(l, 'SPARTA')[1] = 'Rival of AThens'; }],
+      ['clue-digits', 'digitClues', 'a second clue with digits', (l) => { at(l, 'RELIC')[1] = "Saint's 2 remains"; }],
+      ['clue-digits', 'digitClues.numbers', 'a three-digit number', (l) => { at(l, 'SWIM')[1] = at(l, 'SWIM')[1].replace(/^[0-9]+/, '100'); }],
+      ['clue-digits', 'digitClues.leading', 'the number inside the clue', (l) => { at(l, 'SWIM')[1] = 'Race of ' + at(l, 'SWIM')[1].match(/^[0-9]+/)![0] + ' metres'; }],
+      ['clue-marks', "marks '", 'an apostrophe lost', (l) => { at(l, 'RELIC')[1] = 'Holy remains'; }],
+      ['clue-marks', 'marks ,', 'a comma moved out of Food', (l) => { at(l, 'APPLE')[1] = 'Crisp red or green fruit'; }],
+      ['clue-length', 'clueRange genika', 'a General clue one character longer', (l) => { const e = l.genika.words.reduce((a, b) => (b[1].length > a[1].length ? b : a)); e[1] += 's'; }],
+      ['clue-answer', 'ownAnswer', 'a clue holding its answer', (l) => { at(l, 'SPARTA')[1] = 'Sparta of old'; }],
+    ];
+    expect(checkWordList(text, 'en', 'en.json')).toEqual([]);
+    for (const [rule, key, what, spoil] of cases) {
+      const l = list();
+      spoil(l);
+      const found = checkWordList(JSON.stringify(l), 'en', 'en.json').filter((v) => v.severity === 'error');
+      expect(found.map((v) => v.rule), what).toContain(rule);
+      expect(found.some((v) => v.message.includes(key)), what).toBe(true);
+    }
+  });
+  it('holds the Greek and German lists to their own clue figures, the entries\' order and the letter pairs', () => {
+    type List = Record<string, { label: string; words: [string, string][] }>;
+    const text = (lang: string) => readFileSync(`gridlark/data/${lang}.json`, 'utf8');
+    const at = (l: List, answer: string) => Object.values(l).flatMap((s) => s.words).find(([a]) => a === answer)!;
+    const cases: [string, string, string, string, (l: List) => void][] = [
+      ['el', 'clue-capitals', 'innerCapitals', 'a name in a Geography clue', (l) => { at(l, 'ΑΣΙΑ')[1] = 'Η ήπειρος της Κίνας'; }],
+      ['el', 'clue-diaeresis', 'diaeresisClues', 'a second diaeresis', (l) => { at(l, 'ΑΛΑΤΙ')[1] = 'Προϊόν της θάλασσας'; }],
+      ['el', 'clue-digits', 'digitClues.numbers', 'a three-digit number', (l) => { at(l, 'ΜΑΡΑΘΩΝΙΟΣ')[1] = 'Δρόμος 420 χιλιομέτρων'; }],
+      ['el', 'clue-answer', 'ownAnswer', 'a third clue holding its answer', (l) => { at(l, 'ΣΠΙΤΙ')[1] = 'Το σπίτι της οικογένειας'; }],
+      ['el', 'order', 'order genika', 'General in alphabetical order', (l) => { l.genika.words.sort(([a], [b]) => (a < b ? -1 : 1)); }],
+      ['de', 'order', 'order fagito', 'Food by length', (l) => { l.fagito.words.sort(([a], [b]) => b.length - a.length); }],
+      ['de', 'clue-answer', 'ownAnswer.in', 'the own answer in Theatre instead', (l) => { at(l, 'OPER')[1] = 'Drama mit Gesang'; at(l, 'MASKE')[1] = 'Maskenbildner'; }],
+      ['de', 'clue-answer', 'ownAnswer.answerLength', 'the own answer of five letters', (l) => { at(l, 'OPER')[1] = 'Drama mit Gesang'; at(l, 'HARFE')[1] = 'Du zupfst die Harfensaiten'; }],
+      ['de', 'clue-words', 'clueWords', 'a clue of two words for one of three', (l) => { at(l, 'TAL')[1] = 'Senke unten'; }],
+      ['de', 'clue-length', 'clueRange all', 'no clue of 9 characters', (l) => { at(l, 'DUELL')[1] = 'Zweikaempfe'; }],
+      ['de', 'clue-pairs', 'cluePairs oe', 'one "oe" more', (l) => { at(l, 'TAL')[1] = 'Senke zwischen Hoehen'; }],
+      ['de', 'answer-pairs', 'answerPairs UE', 'an answer with "UE" more', (l) => { at(l, 'TAL')[0] = 'TUEL'; }],
+      ['de', 'clue-digits', 'digitClues', 'a second clue with digits', (l) => { at(l, 'TAL')[1] = 'Senke zwischen 2 Bergen'; }],
+    ];
+    for (const lang of ['el', 'de'] as const) expect(rulesOf(checkWordList(text(lang), lang, `${lang}.json`)), lang).toEqual([]);
+    for (const [lang, rule, key, what, spoil] of cases) {
+      const l = JSON.parse(text(lang)) as List;
+      spoil(l);
+      const found = checkWordList(JSON.stringify(l), lang as 'el' | 'de', `${lang}.json`).filter((v) => v.severity === 'error');
+      expect(found.map((v) => v.rule), what).toContain(rule);
+      expect(found.some((v) => v.message.startsWith(`${key}:`)), what).toBe(true);
+    }
+  });
+  it('holds a departure at its value only, and fails one whose figure is met', () => {
+    const text = readFileSync('gridlark/data/en.json', 'utf8');
+    const prof = WORDLIST_PROFILES.en;
+    const keep = prof.departures;
+    try {
+      prof.departures = [{ figure: 'innerCapitals', found: 'istoria 3', proof: 'a test' }];
+      expect(rulesOf(checkWordList(text, 'en', 'en.json'))).toEqual(['clue-capitals']);
+      prof.departures = [{ figure: 'innerCapitals', found: 'istoria 2', proof: 'a test' }];
+      const moved = JSON.parse(text) as Record<string, { words: [string, string][] }>;
+      moved.istoria.words.find(([a]) => a === 'SPARTA')![1] = 'Rival of old athens';
+      expect(rulesOf(checkWordList(JSON.stringify(moved), 'en', 'en.json'))).toEqual([]);
+      moved.fagito.words.find(([a]) => a === 'APPLE')![1] = 'Crisp fruit, Cox or green';
+      expect(rulesOf(checkWordList(JSON.stringify(moved), 'en', 'en.json'))).toEqual(['clue-capitals']);
+      prof.departures = [{ figure: 'no such figure', found: '1', proof: 'a test' }];
+      expect(rulesOf(checkWordList(text, 'en', 'en.json'))).toEqual(['departure']);
+    } finally {
+      prof.departures = keep;
+    }
   });
 });
 

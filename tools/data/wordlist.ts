@@ -32,10 +32,45 @@ export interface WordListProfile {
   clueCaseless: boolean;
   /** grid letters that no answer holds */
   absentLetters: string;
-  /** how many clue texts may hold their own answer (case aside) */
-  ownAnswerClues: number;
+  /**
+   * clue texts that hold their own answer (case and accents aside): as a word of the clue (`word`) and
+   * as the start of a longer word (`start`); none holds it in any other way. `in` names the sections
+   * that hold them where the list's description does, `answerLength` the length of those answers.
+   */
+  ownAnswer: { word: number; start: number; in?: Partial<Record<Cat, number>>; answerLength?: number };
   /** a clue text ends in a letter */
   endsInLetter: boolean;
+  /** clue texts with a capital after their first character (it opens a proper name), by section */
+  innerCapitals?: Partial<Record<Cat, number>>;
+  /** clue texts holding digits, by section ('all': over the list, sections not told), and the length of each number */
+  digitClues?: { clues: Partial<Record<Cat | 'all', number>>; numbers: number[]; leading?: boolean };
+  /** clue texts holding each named mark, by section */
+  marks?: Record<string, Partial<Record<Cat, number>>>;
+  /** clue texts holding a letter with diaeresis */
+  diaeresisClues?: number;
+  /** each section's shortest and longest clue text in characters ('all': over the list) */
+  clueRange?: Partial<Record<Cat | 'all', [number, number]>>;
+  /** clue texts of each number of words over the list */
+  clueWords?: Record<number, number>;
+  /** mean words and characters of a clue text over the list: descriptions, so a difference is a warning */
+  clueWordsMean?: number;
+  clueCharsMean?: number;
+  /** each section's entries stand neither in alphabetical order of their answers nor by length */
+  unordered?: boolean;
+  /** answers holding each named letter pair, and the times each pair stands in the clues (case counts) */
+  answerPairs?: Record<string, number>;
+  cluePairs?: Record<string, number>;
+  /** mean answer length over the list: a description, so a difference is a warning */
+  answerMean?: number;
+  /** figures of this list that it does not hold yet, at the value it holds (see `listFigures`) */
+  departures?: WordListDeparture[];
+}
+
+/** A figure of a word list left unmet: `found` is the value the list holds; any other value fails. */
+export interface WordListDeparture {
+  figure: string;
+  found: string;
+  proof: string;
 }
 
 const asciiLetter = (ch: string) => /^[A-Za-z]$/.test(ch);
@@ -61,7 +96,17 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     },
     clueMin: 9, clueMax: 27, wordsMin: 2, wordsMax: 6, extraChars: "',-",
     letter: asciiLetter, compact: true, ascii: true, clueCaseless: false,
-    absentLetters: 'JQ', ownAnswerClues: 0, endsInLetter: true,
+    absentLetters: 'JQ', ownAnswer: { word: 0, start: 0 }, endsInLetter: true,
+    // three capitals inside a clue, each opening a name in History; one Sports clue opens with a
+    // two-digit number, the list's only digits; the possessive's apostrophe in a Theatre and a
+    // History clue, two commas in Food, one hyphen in Sports
+    innerCapitals: { istoria: 3 },
+    digitClues: { clues: { athlitismos: 1 }, numbers: [2], leading: true },
+    marks: { "'": { theatro: 1, istoria: 1 }, ',': { fagito: 2 }, '-': { athlitismos: 1 } },
+    clueRange: {
+      genika: [12, 23], geografia: [9, 25], mousiki: [9, 25], theatro: [11, 27],
+      istoria: [11, 26], epistimi: [14, 24], athlitismos: [9, 24], fagito: [12, 27],
+    },
   },
   el: {
     entries: 18, entriesBySection: { theatro: 17 }, minLen: 4, maxLen: 12,
@@ -78,7 +123,15 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     },
     clueMin: 10, clueMax: 32, wordsMin: 2, wordsMax: 6, extraChars: '',
     letter: isGreekTextLetter, compact: true, ascii: false, clueCaseless: false,
-    absentLetters: '', ownAnswerClues: 2, endsInLetter: false,
+    absentLetters: '', ownAnswer: { word: 1, start: 1 }, endsInLetter: false,
+    // only proper nouns capitalised inside a clue, in four History clues; one clue holds a
+    // two-digit number; one clue a diaeresis; clues of 3.4 words on average (the clue words by
+    // count and the characters: the set's targets)
+    innerCapitals: { istoria: 4 },
+    digitClues: { clues: { all: 1 }, numbers: [2] },
+    diaeresisClues: 1,
+    clueWordsMean: 3.4,
+    unordered: true,
   },
   de: {
     entries: 16, minLen: 3, maxLen: 14,
@@ -98,7 +151,22 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
     },
     clueMin: 9, clueMax: 32, wordsMin: 1, wordsMax: 6, extraChars: '',
     letter: asciiLetter, compact: true, ascii: true, clueCaseless: true,
-    absentLetters: 'JQ', ownAnswerClues: 1, endsInLetter: false,
+    // one Music clue holds its four-letter answer as the first part of a compound noun
+    absentLetters: 'JQ', ownAnswer: { word: 0, start: 1, in: { mousiki: 1 }, answerLength: 4 }, endsInLetter: false,
+    // one clue holds a two-digit number; clues of one to six words, 9 to 32 characters
+    digitClues: { clues: { all: 1 }, numbers: [2] },
+    clueWords: { 1: 2, 2: 25, 3: 63, 4: 31, 5: 5, 6: 2 },
+    clueWordsMean: 3.1,
+    clueRange: { all: [9, 32] },
+    clueCharsMean: 19.1,
+    // entries in no alphabetical order and not by length; German letters as pairs: 13 answers with
+    // an umlaut (2 AE, 3 OE, 8 UE) and one with a sharp s, UE for plain letters in two answers and
+    // SS in four more; in the clues "ae" 15 times, "oe" 9, "ue" 15, "Ae" never, "Oe" twice, "Ue"
+    // once, "ss" 25 times; mean answer length 6.8
+    unordered: true,
+    answerPairs: { AE: 2, OE: 3, UE: 10, SS: 5 },
+    cluePairs: { ae: 15, oe: 9, ue: 15, Ae: 0, Oe: 2, Ue: 1, ss: 25 },
+    answerMean: 6.8,
   },
 };
 
@@ -182,7 +250,6 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
   const answers = new Map<string, string>();
   const clues = new Map<string, string>();
   const lenAll: Record<number, number> = {};
-  const ownAnswers: string[] = [];
   for (const cat of keys) {
     const sec = list[cat];
     const raw = (JSON.parse(text) as Record<string, Record<string, unknown>>)[cat];
@@ -199,7 +266,6 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
       if (!letters.length || bad.length) err('answer-letters', `answer ${JSON.stringify(e.answer)} holds ${bad.length ? JSON.stringify(bad.join('')) : 'nothing'}; only the grid letters of the language`, cat, at);
       const absent = letters.filter((ch) => prof.absentLetters.includes(ch));
       if (absent.length) err('answer-letters', `answer ${e.answer} holds ${absent.join('')}; no answer of this list does`, cat, at);
-      if (ownAnswer(e)) ownAnswers.push(`${cat} entry ${at}`);
       const L = letters.length;
       lens[L] = (lens[L] ?? 0) + 1;
       lenAll[L] = (lenAll[L] ?? 0) + 1;
@@ -213,6 +279,10 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
       if (seenClue) err('clue-unique', `clue ${JSON.stringify(e.clue)} already stands in ${seenClue}`, cat, at);
       else clues.set(key, `${cat} entry ${at}`);
       for (const f of clueTextFaults(e.clue, prof)) err('clue-text', `clue ${JSON.stringify(e.clue)}: ${f}`, cat, at);
+      // where capitals inside a clue open names, none stands inside a word
+      if (prof.innerCapitals && Array.from(e.clue).some((ch, k, a) => k > 0 && a[k - 1] !== ' ' && isCapital(ch))) {
+        err('clue-capitals', `clue ${JSON.stringify(e.clue)}: a capital inside a word; inside a clue a capital opens a name`, cat, at);
+      }
     });
     const table = prof.lengthTable?.[cat as Cat];
     if (table) compareTable(table, lens, (m) => err('length-table', m, cat));
@@ -225,20 +295,148 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
       }
     }
   }
-  if (ownAnswers.length > prof.ownAnswerClues) {
-    err('clue-answer', `${ownAnswers.length} clue texts hold their own answer (${ownAnswers.join(', ')}); at most ${prof.ownAnswerClues} may`);
-  }
+  for (const v of listFigureFaults(list, prof, lang)) out.push({ ...v, place: { file, cat: v.place.cat } });
   const all = prof.lengthTable?.all;
   if (all) compareTable(all, lenAll, (m) => err('length-table', `over the list: ${m}`));
   return out;
 }
 
-/** The clue holds its answer, case and accents aside (Greek answers drop accents, German ones fold umlauts). */
-function ownAnswer(e: WordEntry): boolean {
-  const plain = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/ς/g, 'σ').toUpperCase();
-  return plain(e.clue).replace(/Ä/g, 'AE').replace(/Ö/g, 'OE').replace(/Ü/g, 'UE').includes(e.answer);
+/** A clue's text with case, accents and German letters aside, as the answers write it. */
+function plainText(t: string): string {
+  const folded = t.replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue').replace(/Ä/g, 'Ae').replace(/Ö/g, 'Oe').replace(/Ü/g, 'Ue').replace(/ß/g, 'ss');
+  return folded.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/ς/g, 'σ').toUpperCase();
 }
 
+/**
+ * How a clue holds its own answer, case and accents aside: as one of its words ('word'), as the
+ * start of a longer word ('start'), in some other way ('inside': within a word or across a blank),
+ * or not at all (null).
+ */
+export function ownAnswerKind(e: WordEntry): 'word' | 'start' | 'inside' | null {
+  const words = plainText(e.clue).split(' ').map((w) => w.replace(/[^\p{L}\p{N}]/gu, ''));
+  if (words.includes(e.answer)) return 'word';
+  if (words.some((w) => w.startsWith(e.answer))) return 'start';
+  return plainText(e.clue).includes(e.answer) ? 'inside' : null;
+}
+
+const isCapital = (ch: string) => ch !== ch.toLowerCase() && ch === ch.toUpperCase();
+
+/** One figure of a list: the value found and the value its description gives, as texts. */
+interface ListFigure { key: string; rule: string; found: string; want: string; descriptive?: boolean; cat?: Cat; detail?: string }
+
+/** Counts by section as "genika 1, istoria 3" (sections with none left out; "none" for no section). */
+function bySection(counts: Partial<Record<Cat | 'all', number>>): string {
+  if ('all' in counts) return String(counts.all ?? 0);
+  const parts = CATS.filter((c) => (counts[c] ?? 0) > 0).map((c) => `${c} ${counts[c]}`);
+  return parts.length ? parts.join(', ') : 'none';
+}
+
+/** Of the entries passing `test`, how many each section holds, or the count over the list when `want` counts it so. */
+function tally(list: WordList, test: (e: WordEntry) => boolean, want: Partial<Record<Cat | 'all', number>>): Partial<Record<Cat | 'all', number>> {
+  const n: Partial<Record<Cat | 'all', number>> = {};
+  for (const cat of CATS) n[cat] = (list[cat]?.words ?? []).filter(test).length;
+  return 'all' in want ? { all: CATS.reduce((s, c) => s + (n[c] ?? 0), 0) } : n;
+}
+
+/** The clue figures that the list's description counts, each found against its value. */
+export function listFigures(list: WordList, prof: WordListProfile): ListFigure[] {
+  const out: ListFigure[] = [];
+  const entries = CATS.flatMap((cat) => (list[cat]?.words ?? []).map((e) => ({ cat, e })));
+  const chars = (t: string) => Array.from(t).length;
+  if (prof.innerCapitals) {
+    const found = tally(list, (e) => Array.from(e.clue).slice(1).some(isCapital), prof.innerCapitals);
+    const named = entries.filter(({ e }) => Array.from(e.clue).slice(1).some(isCapital)).map(({ e }) => e.answer);
+    out.push({ key: 'innerCapitals', rule: 'clue-capitals', found: bySection(found), want: bySection(prof.innerCapitals), detail: named.join(', ') });
+  }
+  if (prof.digitClues) {
+    const d = prof.digitClues;
+    out.push({ key: 'digitClues', rule: 'clue-digits', found: bySection(tally(list, (e) => /[0-9]/.test(e.clue), d.clues)), want: bySection(d.clues) });
+    const numbers = entries.flatMap(({ e }) => (e.clue.match(/[0-9]+/g) ?? []).map((m) => m.length)).sort((a, b) => a - b);
+    out.push({ key: 'digitClues.numbers', rule: 'clue-digits', found: numbers.join(', ') || 'none', want: d.numbers.join(', ') || 'none' });
+    if (d.leading) {
+      const inner = entries.filter(({ e }) => /[0-9]/.test(e.clue) && !/^[0-9]/.test(e.clue)).length;
+      out.push({ key: 'digitClues.leading', rule: 'clue-digits', found: `${inner} not opening with their number`, want: '0 not opening with their number' });
+    }
+  }
+  for (const [mark, want] of Object.entries(prof.marks ?? {})) {
+    out.push({ key: `marks ${mark}`, rule: 'clue-marks', found: bySection(tally(list, (e) => e.clue.includes(mark), want)), want: bySection(want) });
+  }
+  if (prof.diaeresisClues !== undefined) {
+    const n = entries.filter(({ e }) => e.clue.normalize('NFD').includes('\u0308')).length;
+    out.push({ key: 'diaeresisClues', rule: 'clue-diaeresis', found: String(n), want: String(prof.diaeresisClues) });
+  }
+  for (const [cat, [lo, hi]] of Object.entries(prof.clueRange ?? {}) as [Cat | 'all', [number, number]][]) {
+    const v = (cat === 'all' ? entries.map(({ e }) => e) : list[cat]?.words ?? []).map((e) => chars(e.clue));
+    const found = v.length ? `${Math.min(...v)} to ${Math.max(...v)}` : 'none';
+    out.push({ key: `clueRange ${cat}`, rule: 'clue-length', found, want: `${lo} to ${hi}`, cat: cat === 'all' ? undefined : cat });
+  }
+  const words = (t: string) => t.split(' ').filter(Boolean).length;
+  if (prof.clueWords) {
+    const n: Record<number, number> = {};
+    for (const { e } of entries) n[words(e.clue)] = (n[words(e.clue)] ?? 0) + 1;
+    const show = (t: Record<number, number>) => Object.keys(t).map(Number).sort((a, b) => a - b).filter((k) => t[k]).map((k) => `${k}: ${t[k]}`).join(', ');
+    out.push({ key: 'clueWords', rule: 'clue-words', found: show(n), want: show(prof.clueWords) });
+  }
+  const mean = (v: number[]) => (v.reduce((s, x) => s + x, 0) / (v.length || 1)).toFixed(1);
+  if (prof.clueWordsMean !== undefined) out.push({ key: 'clueWords.mean', rule: 'clue-words', found: mean(entries.map(({ e }) => words(e.clue))), want: prof.clueWordsMean.toFixed(1), descriptive: true });
+  if (prof.clueCharsMean !== undefined) out.push({ key: 'clueChars.mean', rule: 'clue-length', found: mean(entries.map(({ e }) => chars(e.clue))), want: prof.clueCharsMean.toFixed(1), descriptive: true });
+  if (prof.unordered) {
+    for (const cat of CATS) {
+      const w = list[cat]?.words ?? [];
+      // in order one way or the other (ties allowed)
+      const monotone = <T extends number | string>(v: T[]) => v.every((x, i) => i === 0 || v[i - 1] <= x) || v.every((x, i) => i === 0 || v[i - 1] >= x);
+      const found = w.length < 2 ? 'neither'
+        : monotone(w.map((e) => e.answer)) ? 'alphabetical'
+        : monotone(w.map((e) => Array.from(e.answer).length)) ? 'by length' : 'neither';
+      out.push({ key: `order ${cat}`, rule: 'order', found, want: 'neither', cat });
+    }
+  }
+  const times = (t: string, p: string) => t.split(p).length - 1;
+  for (const [pair, n] of Object.entries(prof.answerPairs ?? {})) {
+    out.push({ key: `answerPairs ${pair}`, rule: 'answer-pairs', found: String(entries.filter(({ e }) => e.answer.includes(pair)).length), want: String(n) });
+  }
+  for (const [pair, n] of Object.entries(prof.cluePairs ?? {})) {
+    out.push({ key: `cluePairs ${pair}`, rule: 'clue-pairs', found: String(entries.reduce((s, { e }) => s + times(e.clue, pair), 0)), want: String(n) });
+  }
+  if (prof.answerMean !== undefined) out.push({ key: 'answer.mean', rule: 'answer-length', found: mean(entries.map(({ e }) => chars(e.answer))), want: prof.answerMean.toFixed(1), descriptive: true });
+  const own = entries.map(({ cat, e }) => ({ cat, e, kind: ownAnswerKind(e) })).filter((x) => x.kind);
+  const kinds = (word: number, start: number, inside: number) => `word ${word}, start ${start}${inside ? `, inside ${inside}` : ''}`;
+  const count = (k: string) => own.filter((x) => x.kind === k).length;
+  const oa = prof.ownAnswer;
+  const detail = own.map((x) => `${x.cat} ${x.e.answer}: ${x.kind}`).join(', ');
+  out.push({ key: 'ownAnswer', rule: 'clue-answer', found: kinds(count('word'), count('start'), count('inside')), want: kinds(oa.word, oa.start, 0), detail });
+  if (oa.in) {
+    const n: Partial<Record<Cat, number>> = {};
+    for (const x of own) n[x.cat] = (n[x.cat] ?? 0) + 1;
+    out.push({ key: 'ownAnswer.in', rule: 'clue-answer', found: bySection(n), want: bySection(oa.in) });
+  }
+  if (oa.answerLength !== undefined) {
+    out.push({ key: 'ownAnswer.answerLength', rule: 'clue-answer', found: own.map((x) => Array.from(x.e.answer).length).join(', ') || 'none', want: Array(oa.word + oa.start).fill(oa.answerLength).join(', ') || 'none' });
+  }
+  return out;
+}
+
+/** The list's figures against its description, its departures applied: each one differs only at its departure's value. */
+function listFigureFaults(list: WordList, prof: WordListProfile, lang: Lang): Violation[] {
+  const out: Violation[] = [];
+  const figures = listFigures(list, prof);
+  const deps = new Map((prof.departures ?? []).map((d) => [d.figure, d]));
+  for (const f of figures) {
+    const d = deps.get(f.key);
+    deps.delete(f.key);
+    const place = { cat: f.cat };
+    const where = f.detail ? ` (${f.detail})` : '';
+    if (d && f.found === f.want) {
+      out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: holds (${f.found}); remove its departure from the ${lang} word-list figures` });
+    } else if (d && f.found !== d.found) {
+      out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: found ${f.found}, required ${f.want} (its departure holds ${d.found})${where}` });
+    } else if (!d && f.found !== f.want) {
+      out.push({ rule: f.rule, severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, ${f.descriptive ? 'described as' : 'required'} ${f.want}${where}` });
+    }
+  }
+  for (const d of deps.values()) out.push({ rule: 'departure', severity: 'error', place: {}, message: `departure for ${d.figure}: no such figure of the ${lang} word list` });
+  return out;
+}
 function compareTable(want: Record<number, number>, got: Record<number, number>, report: (m: string) => void): void {
   const lengths = [...new Set([...Object.keys(want), ...Object.keys(got)].map(Number))].sort((a, b) => a - b);
   const diffs = lengths.filter((L) => (want[L] ?? 0) !== (got[L] ?? 0)).map((L) => `${L} letters: ${got[L] ?? 0}, want ${want[L] ?? 0}`);
