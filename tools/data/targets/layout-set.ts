@@ -110,8 +110,8 @@ const OPEN_HARD_TREES =
   "together hold the hard trees at 10 with only the hard fives and eights off (exhaust.ts, word use as groups, reach 5: Geography with ΝΟΤΙΑ and ΠΕΔΙΑΔΑ " +
   "for ΩΚΕΑΝΟΣ and ΘΑΛΑΣΣΑ, Music with ΚΙΘΑΡΑ and ΤΥΜΠΑΝΟ for ΣΤΙΧΟΣ and ΚΟΝΣΕΡΤΟ), but no Sport hard record takes them: every choice of Sport's words " +
   "that keeps its word use, its nines and tens and adds two or three letters (30 choices, 51 searches over the middle words ΣΤΕΚΑ, ΜΠΑΛΑ and ΓΚΟΛΦ, " +
-  "no side or the left side empty) has none, every search run to its end; with Sport hard kept the one Greek plan left changes four records and has " +
-  "Theatre hard, a tree, take the letters";
+  "no side or the left side empty) has none, every search run to its end; with those choices refused every Greek plan left changes four records, " +
+  "Theatre hard among them";
 
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
