@@ -105,7 +105,13 @@ const OPEN_HARD_TREES =
   "ten sets of three; with --words --shared words four: German General, Theatre and Sport hard with TASCHE for FAHRRAD, BILLETT for KOMOEDIE, MARATHON for RUDERN; " +
   "German Theatre, Science and Sport hard with MONOLOG for KOMOEDIE, TELESKOP and PLANET for LASER and ELEMENT, DUELL for RUDERN; " +
   "Greek General, Music and Sport hard with ΦΙΛΟΣ for ΚΛΕΙΔΙ, ΡΥΘΜΟΣ for ΦΛΑΟΥΤΟ, ΜΠΑΣΚΕΤ for ΟΜΑΔΑ; " +
-  "Greek Geography, Music and Sport hard with ΒΟΥΝΟ and ΠΕΔΙΑΔΑ for ΚΟΛΠΟΣ and ΟΡΟΠΕΔΙΟ, ΤΥΜΠΑΝΟ and ΚΙΘΑΡΑ for ΣΟΠΡΑΝΟ and ΦΛΑΟΥΤΟ, ΣΕΡΒΙΣ and ΚΑΤΑΔΥΣΗ for ΣΚΟΡΕΡ and ΣΤΕΚΑ), each still wanting grids";
+  "Greek Geography, Music and Sport hard with ΒΟΥΝΟ and ΠΕΔΙΑΔΑ for ΚΟΛΠΟΣ and ΟΡΟΠΕΔΙΟ, ΤΥΜΠΑΝΟ and ΚΙΘΑΡΑ for ΣΟΠΡΑΝΟ and ΦΛΑΟΥΤΟ, ΣΕΡΒΙΣ and ΚΑΤΑΔΥΣΗ for ΣΚΟΡΕΡ and ΣΤΕΚΑ), each still wanting grids; " +
+  "with ΝΟΤΙΑ in the Geography list every Greek plan of three has Sport hard take two or three letters, and Geography and Music hard have trees that " +
+  "together hold the hard trees at 10 with only the hard fives and eights off (exhaust.ts, word use as groups, reach 5: Geography with ΝΟΤΙΑ and ΠΕΔΙΑΔΑ " +
+  "for ΩΚΕΑΝΟΣ and ΘΑΛΑΣΣΑ, Music with ΚΙΘΑΡΑ and ΤΥΜΠΑΝΟ for ΣΤΙΧΟΣ and ΚΟΝΣΕΡΤΟ), but no Sport hard record takes them: every choice of Sport's words " +
+  "that keeps its word use, its nines and tens and adds two or three letters (30 choices, 51 searches over the middle words ΣΤΕΚΑ, ΜΠΑΛΑ and ΓΚΟΛΦ, " +
+  "no side or the left side empty) has none, every search run to its end; with those choices refused every Greek plan left changes four records, " +
+  "Theatre hard among them";
 
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
