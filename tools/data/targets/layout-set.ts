@@ -31,6 +31,15 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end)";
 
+/** The note of the medium trees, which the Greek medium answers by length bear on. */
+const OPEN_MEDIUM_TREES =
+  "open, no proof yet: each record's answers and letter cells are fixed by its language's table, so its cycles are its answers' letters less its letter cells " +
+  "less its answers, plus one; the Greek medium answers by length that the set's table asks hold 540 letters where the Greek medium records hold 534 " +
+  "(two answers of five letters for two of four, two of nine for two of seven), so six more cycles, and the medium trees hold at 10 only with five more records than now holding a cycle; " +
+  "no choice of the free Greek medium records (tools/data/greek/exhaust.ts, with words of each section in the places no other record " +
+  "of the section holds) makes more of those answers hold without losing as many figures, and the nearest, Geography medium with ΑΙΤΝΑ for ΒΟΥΝΟ, moves " +
+  "letters between lengths without a cycle more";
+
 /** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
 const OPEN_GREEK_MEDIUM_REACH =
   "open, no proof yet: the Greek General, Science and Sport medium records lie 8, 6 and 6 crossings from their middle words; " +
@@ -176,7 +185,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
-    { figure: 'medium trees', found: 15, proof: OPEN }, // required 10
+    { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
     { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
