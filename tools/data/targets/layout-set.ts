@@ -86,7 +86,10 @@ const OPEN_MEDIUM_TREES =
   "the three sport nines, two tens and no eight, which exhaust.ts refuses, and with the Sport and History medium choices it refuses kept out " +
   "(--refuse) the Greek medium table has no choice at all; with the Greek medium fours, fives, sevens and nines open five Greek medium records " +
   "change (tree-bound.ts --plan --words --shared words --medium-trees 10 --found el:easy --open el:medium:4,el:medium:5,el:medium:7,el:medium:9: " +
-  "six plans, each trading fives for sevens)";
+  "six plans, each trading fives for sevens); " +
+  "no choice of the free Greek medium records (tools/data/greek/exhaust.ts, with words of each section in the places no other record " +
+  "of the section holds) makes more of the Greek medium answers by length hold without losing as many figures, and the nearest, Geography medium with ΑΙΤΝΑ for ΒΟΥΝΟ " +
+  "(a proper name, which the Geography list does not take), moves letters between lengths without a cycle more";
 
 /** The note of the hard trees, which the length tables and word use of each language hold off. */
 const OPEN_HARD_TREES =
