@@ -42,6 +42,7 @@ entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: 
 with the fewest figures off among those that lose none;
 --middles W,...: these answers stay among the first eight entries (the set's middle words);
 --keep W,...: these answers stay in the list (the words the set's own records hold);
+--weigh KEY=W,...: these figures weigh W (a figure that holds weighs --hold, the rest 1);
 --judge-seed N: seed of the annealing that chooses the records (default 1);
 --from FILE: start from such a list (with --steps 0 --write: write it);
 --scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
@@ -377,7 +378,15 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   const inLvls = (key: string) => !lvls.length || lvls.some((l) => key.startsWith(`${cat}/${l}`) || key.startsWith(`${l} `));
   const held = now.filter((f) => f.off === 0 && !f.descriptive && inLvls(f.key)).map((f) => f.key);
   const weights = new Map(held.map((k) => [k, hold]));
+  const heldSet = new Set(held);
+  // --weigh KEY=W,...: figures that weigh more than the rest (e.g. open figures that move together)
+  for (const kw of str(a, 'weigh', '').split(',').filter(Boolean)) {
+    const m = /^(.+)=([\d.]+)$/.exec(kw);
+    if (!m) throw new DataError(`--weigh ${kw}: KEY=W, e.g. "fagito/hard byLength 4=3"`);
+    weights.set(m[1], Number(m[2]));
+  }
   log(`${cat}: the present records differ in ${now.filter((f) => f.off > 0 && !f.descriptive).length} figures; ${held.length} hold`);
+  if (a.flags.verbose) log(`  off now: ${now.filter((f) => f.off > 0 && !f.descriptive).map((f) => f.key).join(', ')}`);
   // The set keeps its middle words among the first eight entries: for sport one of five letters and
   // one of six, for food one of six (medium) and one of four (hard).
   const setMiddle = (entries: WordEntry[]) => [...(SET_MIDDLES[cat] ?? [])].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
@@ -422,16 +431,16 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     const [k, n] = str(a, 'part', '1/1').split('/').map(Number);
     const mine = lists.filter((x, i) => i % n === k - 1 && allowed(x.entries));
     log(`${cat}: ${lists.length} lists ${listsFile ? `from ${listsFile}` : 'one change away'}, ${mine.length} in this part that keep the section's rules`);
-    const found: Array<{ what: string; off: number; cost: number; lost: string[]; entries: WordEntry[] }> = [];
+    const found: Array<{ what: string; off: number; cost: number; lost: string[]; offKeys: string[]; entries: WordEntry[] }> = [];
     const t0 = performance.now();
     for (const x of mine) {
       if (performance.now() - t0 > seconds * 1000) break;
       const j = judgeList(x.entries);
-      const lost = (j.offKeys ?? []).filter((key) => weights.has(key));
-      found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, entries: x.entries });
+      const lost = (j.offKeys ?? []).filter((key) => heldSet.has(key));
+      found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, offKeys: j.offKeys ?? [], entries: x.entries });
       process.stdout.write(`${x.what}\t${Number.isFinite(j.cost) ? j.off.length : '-'}\t${j.cost.toFixed(2)}\tlost ${lost.length}: ${lost.join(', ')}\n`);
     }
-    if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
+    if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, offKeys: f.offKeys, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
     return 0;
   }
   let curJ = judgeList(cur);
@@ -458,7 +467,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     }
     if (!next) break;
     const j = judgeList(next);
-    if (a.flags.verbose) log(`  step ${step + 1}: ${j.cost.toFixed(2)} (${j.off.length} off${j.off.length && !Number.isFinite(j.cost) ? `: ${j.off[0]}` : ''}) ${next.filter((e) => !cur.includes(e)).map((e) => e.answer).join(' ')}; lost ${(j.offKeys ?? []).filter((k) => weights.has(k)).join(', ')}`);
+    if (a.flags.verbose) log(`  step ${step + 1}: ${j.cost.toFixed(2)} (${j.off.length} off${j.off.length && !Number.isFinite(j.cost) ? `: ${j.off[0]}` : ''}) ${next.filter((e) => !cur.includes(e)).map((e) => e.answer).join(' ')}; lost ${(j.offKeys ?? []).filter((k) => heldSet.has(k)).join(', ')}`);
     // Worse lists are taken now and then, less often as the time runs out.
     const heat = temp * Math.max(0.05, 1 - (performance.now() - t0) / (seconds * 1000));
     if (j.cost <= curJ.cost || (Number.isFinite(j.cost) && rand() < Math.exp((curJ.cost - j.cost) / heat))) {
@@ -467,7 +476,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
       curJ = j;
     }
     // The best list that loses no figure that holds now: the one to keep.
-    const lost = (j.offKeys ?? []).filter((k) => weights.has(k)).length;
+    const lost = (j.offKeys ?? []).filter((k) => heldSet.has(k)).length;
     if (j.cost < 1000 && !lost && (j.off.length < safe.j.off.length || (j.off.length === safe.j.off.length && j.cost < safe.j.cost))) {
       safe = { entries: next, j };
       log(`step ${step + 1}: ${j.off.length} figures off and none lost (${j.cost.toFixed(2)})`);
@@ -481,7 +490,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   }
   process.stdout.write(`${cat}: best ${best.j.cost.toFixed(2)}; ${best.j.off.length} figures off\n`);
   for (const f of best.j.off) process.stdout.write(`  ${f}\n`);
-  const lost = (best.j.offKeys ?? []).filter((k) => weights.has(k));
+  const lost = (best.j.offKeys ?? []).filter((k) => heldSet.has(k));
   process.stdout.write(`  lost: ${lost.join(', ') || 'none'}\n`);
   best.entries.forEach((e, i) => process.stdout.write(`  ${i + 1} ${e.answer} ${e.clue}\n`));
   if (a.flags.write) {
