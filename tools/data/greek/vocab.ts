@@ -45,7 +45,8 @@ with the fewest figures off among those that lose none;
 --weigh KEY=W,...: these figures weigh W (a figure that holds weighs --hold, the rest 1);
 --judge-seed N: seed of the annealing that chooses the records (default 1);
 --from FILE: start from such a list (with --steps 0 --write: write it);
---scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first);
+--scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first,
+each with the figures it leaves off and those of them that hold now);
 --scan --lists FILE: judge the lists of FILE instead ([{"what": NAME, "list": [[answer, clue], ...]}, ...],
 e.g. lists two or more changes away), those that break the section's rules left out;
 --loose-clues: let the walk break the clues' word counts and accented first capitals (mend the
@@ -431,16 +432,16 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     const [k, n] = str(a, 'part', '1/1').split('/').map(Number);
     const mine = lists.filter((x, i) => i % n === k - 1 && allowed(x.entries));
     log(`${cat}: ${lists.length} lists ${listsFile ? `from ${listsFile}` : 'one change away'}, ${mine.length} in this part that keep the section's rules`);
-    const found: Array<{ what: string; off: number; cost: number; lost: string[]; offKeys: string[]; entries: WordEntry[] }> = [];
+    const found: Array<{ what: string; off: number; cost: number; lost: string[]; offs: string[]; entries: WordEntry[] }> = [];
     const t0 = performance.now();
     for (const x of mine) {
       if (performance.now() - t0 > seconds * 1000) break;
       const j = judgeList(x.entries);
       const lost = (j.offKeys ?? []).filter((key) => heldSet.has(key));
-      found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, offKeys: j.offKeys ?? [], entries: x.entries });
+      found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, offs: j.offKeys ?? [], entries: x.entries });
       process.stdout.write(`${x.what}\t${Number.isFinite(j.cost) ? j.off.length : '-'}\t${j.cost.toFixed(2)}\tlost ${lost.length}: ${lost.join(', ')}\n`);
     }
-    if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, offKeys: f.offKeys, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
+    if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, offs: f.offs, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
     return 0;
   }
   let curJ = judgeList(cur);
