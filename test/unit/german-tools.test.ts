@@ -9,6 +9,7 @@ const run = (tool: string, args: string[]) =>
 describe('German tools', () => {
   it.each([
     ['bank', ['--help'], 0],
+    ['hard-trades', ['--help'], 0],
     ['lengths', ['--help'], 0],
     ['mixed', ['--help'], 0],
     ['open-word', ['--help'], 0],

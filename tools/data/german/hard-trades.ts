@@ -8,18 +8,22 @@
 // row) stay within the hard level's crossings and cycle limit. The choices of all eight records
 // together must then keep the hard answers by length; the tool prints those that leave at least
 // --trees German hard records as trees, with the swaps each record would make (every choice of a
-// record with the same lengths and tree standing is printed beside the first).
-//
-//   npx tsx tools/data/german/hard-trades.ts [--trees 3] [--most 60]
-//
-// Only lengths are decided here: a choice printed still needs a layout of each changed record
-// (set-search.ts candidates, open-word.ts with a new word in an unused entry's place) and the whole
-// set's layout figures (pick-layout.ts).
+// record with the same lengths and tree standing is printed beside the first). Only lengths are
+// decided here: a choice printed still needs a layout of each changed record (set-search.ts
+// candidates, open-word.ts with a new word in an unused entry's place) and the whole set's layout
+// figures (pick-layout.ts).
 import { readFileSync } from 'node:fs';
 import { CATS, type PuzzleSet } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
-import { int, parseArgs, runMain } from '../cli.ts';
+import { int, runMain, toolArgs } from '../cli.ts';
 import { LAYOUT_SET } from '../targets/layout-set.ts';
+
+const HELP = `Usage: tsx tools/data/german/hard-trades.ts [--trees N] [--most N]
+
+Lists the answer swaps of each German hard record that keep its row and its category's word-use row,
+then the choices over the eight records that keep the hard answers by length.
+  --trees N   print the choices that leave at least N German hard records as trees (default 3)
+  --most N    print at most N choices (default 60)`;
 
 type Swap = [string, string];
 interface Option { swaps: Swap[][]; delta: Map<number, number>; tree: boolean }
@@ -74,7 +78,8 @@ function optionsOf(set: PuzzleSet, cat: string, entries: { answer: string }[]): 
 }
 
 runMain(() => {
-  const args = parseArgs(process.argv.slice(2));
+  const args = toolArgs(process.argv.slice(2), [], HELP);
+  if (typeof args === 'number') return args;
   const wantTrees = int(args, 'trees', 3);
   const most = int(args, 'most', 60);
   const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')) as PuzzleSet;
