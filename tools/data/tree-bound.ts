@@ -44,7 +44,7 @@ import { SET_EL } from './targets/set-el.ts';
 import { SET_EN } from './targets/set-en.ts';
 import { SET_DE } from './targets/set-de.ts';
 import { LAYOUT_SET } from './targets/layout-set.ts';
-import { solveLp } from './german/highs.ts';
+import { solveLp } from './highs.ts';
 
 export const LANGS: Lang[] = ['el', 'en', 'de'];
 export const TARGETS: Record<Lang, SetTargets> = { el: SET_EL, en: SET_EN, de: SET_DE };

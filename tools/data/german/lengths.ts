@@ -12,7 +12,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { CATS, LVLS, SIDE, type Cat, type Lvl, type PuzzleBank, type PuzzleSet } from '../types.ts';
 import { readWordList, sectionOf } from '../wordlist.ts';
 import { int, runMain, str, toolArgs } from '../cli.ts';
-import { solveLp } from './highs.ts';
+import { solveLp } from '../highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { PLAN } from './bank-plan.ts';
 

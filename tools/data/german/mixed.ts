@@ -12,7 +12,7 @@ import { CATS, LVLS, SIDE, type Cat, type PuzzleSet } from '../types.ts';
 import { readWordList } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
 import { int, runMain, str, toolArgs } from '../cli.ts';
-import { solveLp } from './highs.ts';
+import { solveLp } from '../highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
 import { bankClue, readSpelling } from './spelling.ts';

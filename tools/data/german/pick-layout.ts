@@ -17,7 +17,7 @@ import { CATS, LVLS, type Cat, type Lvl, type PuzzleRecord, type PuzzleSet } fro
 import { readWordList } from '../wordlist.ts';
 import { recordFromGrid } from '../grid.ts';
 import { int, runMain, str, toolArgs } from '../cli.ts';
-import { solveLp } from './highs.ts';
+import { solveLp } from '../highs.ts';
 import { SET_DE } from '../targets/set-de.ts';
 import { countRecord } from '../targets/compare.ts';
 import { LEVEL_RECORD_COUNTS, SET_RECORD_COUNTS, layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare-layout.ts';

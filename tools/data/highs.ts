@@ -1,4 +1,4 @@
-// The integer programs of the German models (lengths.ts, pick.ts), solved exactly by HiGHS: an LP
+// The integer programs of the data tools (the German models, tree-bound.ts), solved exactly by HiGHS: an LP
 // text in, the solver's status, objective and column values out.
 import { createRequire } from 'node:module';
 
