@@ -73,7 +73,10 @@ const OPEN_GREEK_EASY_TREES =
   "that keeps its section's word use and the cells of Ψ and Ξ has other answer lengths than now; " +
   "nor does Geography easy take the letters a cyclic record would give up as a tree: Music easy as a tree leaves it one four, two fives, two sixes and three sevens, " +
   "Science easy that or one four, three fives and four sevens (or an eight), and none of the 2,538 records of the two open searches has either, " +
-  "while History easy as a tree needs three sixes, which no History easy record holds";
+  "while History easy as a tree needs three sixes, which no History easy record holds; " +
+  "tools/data/tree-bound.ts --plan --easy-trees 16 --found el:medium (with --shared fixed, and with --words --shared words) has one plan: Geography easy a tree again " +
+  "(a six for a seven: ΕΥΡΩΠΗ and ΩΚΕΑΝΟΣ for ΚΟΙΛΑΔΑ and ΣΠΗΛΑΙΟ) with History easy taking a seven for a six (ΤΡΙΗΡΗΣ for ΑΣΠΙΔΑ), and History easy has no record " +
+  "without ΑΣΠΙΔΑ or without ΑΓΑΛΜΑ (exhaust.ts --place istoria/easy --avoid, middle words ΑΙΓΥΠΤΟΣ and ΒΥΖΑΝΤΙΟ, run to the end; with ΤΡΙΗΡΗΣ also every empty side)";
 
 /** The note of the medium trees, which the Greek medium answers by length hold off. */
 const OPEN_MEDIUM_TREES =
