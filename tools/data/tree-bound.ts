@@ -103,6 +103,12 @@ class Expr {
   add(col: string, k = 1): this { this.terms.set(col, (this.terms.get(col) ?? 0) + k); return this; }
   plus(e: Expr, k = 1): this { for (const [c, v] of e.terms) this.add(c, k * v); this.constant += k * e.constant; return this; }
   num(k: number): this { this.constant += k; return this; }
+  /** The expression's value at a solution (integer columns rounded). */
+  at(values: Record<string, number>): number {
+    let v = this.constant;
+    for (const [c, k] of this.terms) v += k * Math.round(values[c] ?? 0);
+    return v;
+  }
   text(): string {
     const parts = [...this.terms].filter(([, v]) => v !== 0).map(([c, v], i) => `${v < 0 ? '- ' : i ? '+ ' : ''}${Math.abs(v) === 1 ? '' : `${Math.abs(v)} `}${c}`);
     return parts.length ? parts.join(' ') : '0 zero';
@@ -128,21 +134,22 @@ export interface Model {
   cyclesOf(values: Record<string, number>, key: RecordKey): number;
 }
 
-export function readPresent(file = 'gridlark/data/puzzles.json'): Record<RecordKey, Lengths> {
-  const set = JSON.parse(readFileSync(file, 'utf8')) as PuzzleSet;
-  const out = {} as Record<RecordKey, Lengths>;
-  for (const lang of LANGS) for (const cat of CATS) for (const lvl of LVLS) {
-    const m: Lengths = {};
-    for (const c of set[lang][cat].levels[lvl].clues) m[c.len] = (m[c.len] ?? 0) + 1;
-    out[recordKey(lang, cat, lvl)] = m;
-  }
-  return out;
-}
-
+/** The shipped answers of every record, in clue order. */
 export function readPresentWords(file = 'gridlark/data/puzzles.json'): Record<RecordKey, string[]> {
   const set = JSON.parse(readFileSync(file, 'utf8')) as PuzzleSet;
   const out = {} as Record<RecordKey, string[]>;
   for (const lang of LANGS) for (const cat of CATS) for (const lvl of LVLS) out[recordKey(lang, cat, lvl)] = set[lang][cat].levels[lvl].clues.map((c) => c.word);
+  return out;
+}
+
+/** Each record's answers by length (from its answers, or the shipped set's). */
+export function readPresent(words = readPresentWords()): Record<RecordKey, Lengths> {
+  const out = {} as Record<RecordKey, Lengths>;
+  for (const [key, ws] of Object.entries(words) as [RecordKey, string[]][]) {
+    const m: Lengths = {};
+    for (const w of ws) m[Array.from(w).length] = (m[Array.from(w).length] ?? 0) + 1;
+    out[key] = m;
+  }
   return out;
 }
 
@@ -379,29 +386,12 @@ export function buildModel(opt: BoundOptions = {}): Model {
   const lp = [...head, 'Subject To', ...cons, 'Bounds', ' zero = 0', 'General', ` ${ints.join(' ')}`, 'Binaries', ` ${bins.join(' ')}`, 'End', ''].join('\n');
   const lengthsOf = (values: Record<string, number>, key: RecordKey): Lengths => {
     const out: Lengths = {};
-    for (const [L, e] of answers.get(key)!) {
-      let v = e.constant;
-      for (const [c, k] of e.terms) v += k * Math.round(values[c] ?? 0);
-      if (v) out[L] = v;
-    }
+    for (const [L, e] of answers.get(key)!) { const v = e.at(values); if (v) out[L] = v; }
     return out;
   };
-  const cyclesOf = (values: Record<string, number>, key: RecordKey): number => {
-    const e = cycles.get(key)!;
-    let v = e.constant;
-    for (const [c, k] of e.terms) v += k * Math.round(values[c] ?? 0);
-    return v;
-  };
-  const wordsOf = (values: Record<string, number>, key: RecordKey): string[] => {
-    const out: string[] = [];
-    for (const [k, e] of wordCols) {
-      if (!k.startsWith(`${key}|`)) continue;
-      let v = e.constant;
-      for (const [c, n] of e.terms) v += n * Math.round(values[c] ?? 0);
-      if (v) out.push(k.slice(key.length + 1));
-    }
-    return out;
-  };
+  const cyclesOf = (values: Record<string, number>, key: RecordKey): number => cycles.get(key)!.at(values);
+  const wordsOf = (values: Record<string, number>, key: RecordKey): string[] =>
+    [...wordCols].filter(([k, e]) => k.startsWith(`${key}|`) && e.at(values)).map(([k]) => k.slice(key.length + 1));
   return { lp, answers, cycles, tree, changed, present, lengthsOf, wordsOf, cyclesOf };
 }
 
@@ -508,7 +498,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     if (!/^\d+$/.test(v)) throw new DataError(`--${name} needs a whole number or 'any'`);
     return Number(v);
   };
+  // the shipped set and lists, read once for every model this run builds
+  const presentWords = readPresentWords();
+  const present = readPresent(presentWords);
   const base: BoundOptions = {
+    present,
+    presentWords,
+    lists: readLists(),
     sharedFixed: str(a, 'shared', 'free') !== 'free',
     sharedWords: str(a, 'shared', 'free') === 'words',
     words: Boolean(a.flags.words),
@@ -522,14 +518,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const out = (s: string) => process.stdout.write(s + '\n');
   const say = (what: string, r: Outcome, value = true) => out(`${what}: ${r.status === 'Optimal' ? (value ? r.objective : 'feasible') : r.status.toLowerCase()}`);
   if (a.flags.verify) {
-    const present = readPresent();
     const m = buildModel({ ...base, fixed: new Set(Object.keys(present) as RecordKey[]), found: parseFound(str(a, 'found', 'el,en,de')) });
     const r = await solve(m);
     say('every record at the lengths it holds', r, false);
     return r.status === 'Optimal' ? 0 : 1;
   }
   if (a.flags.plan) {
-    const present = readPresent();
     const free = typeof a.flags.free === 'string' ? parseRecords(a.flags.free) : undefined;
     const keep = typeof a.flags.keep === 'string' ? parseRecords(a.flags.keep) : new Set<RecordKey>();
     const fixed = new Set((Object.keys(present) as RecordKey[]).filter((k) => (free && !free.has(k)) || keep.has(k)));
@@ -543,7 +537,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       if (r.status !== 'Optimal') { say(i ? 'no further plan' : 'fewest records changed', r); break; }
       least ??= r.objective;
       if (a.flags['least-only'] && r.objective !== least) break;
-      const words = base.words ? readPresentWords() : undefined;
+      const words = base.words ? presentWords : undefined;
       const keys = (Object.keys(present) as RecordKey[]).filter((k) => !same(m.lengthsOf(r.values, k), present[k])
         || (words && m.wordsOf(r.values, k).sort().join() !== [...words[k]].sort().join()));
       out(`plan ${i + 1}: ${keys.length} record(s) change`);
