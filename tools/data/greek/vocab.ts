@@ -380,14 +380,17 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   const held = now.filter((f) => f.off === 0 && !f.descriptive && inLvls(f.key)).map((f) => f.key);
   const weights = new Map(held.map((k) => [k, hold]));
   const heldSet = new Set(held);
+  /** The figures holding now that a judged list loses. */
+  const lostOf = (j: { offKeys?: string[] }) => (j.offKeys ?? []).filter((k) => heldSet.has(k));
   // --weigh KEY=W,...: figures that weigh more than the rest (e.g. open figures that move together)
   for (const kw of str(a, 'weigh', '').split(',').filter(Boolean)) {
     const m = /^(.+)=([\d.]+)$/.exec(kw);
     if (!m) throw new DataError(`--weigh ${kw}: KEY=W, e.g. "fagito/hard byLength 4=3"`);
     weights.set(m[1], Number(m[2]));
   }
-  log(`${cat}: the present records differ in ${now.filter((f) => f.off > 0 && !f.descriptive).length} figures; ${held.length} hold`);
-  if (a.flags.verbose) log(`  off now: ${now.filter((f) => f.off > 0 && !f.descriptive).map((f) => f.key).join(', ')}`);
+  const offNow = now.filter((f) => f.off > 0 && !f.descriptive).map((f) => f.key);
+  log(`${cat}: the present records differ in ${offNow.length} figures; ${held.length} hold`);
+  if (a.flags.verbose) log(`  off now: ${offNow.join(', ')}`);
   // The set keeps its middle words among the first eight entries: for sport one of five letters and
   // one of six, for food one of six (medium) and one of four (hard).
   const setMiddle = (entries: WordEntry[]) => [...(SET_MIDDLES[cat] ?? [])].every((L) => entries.slice(0, 8).some((e) => len(e.answer) === L));
@@ -437,7 +440,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     for (const x of mine) {
       if (performance.now() - t0 > seconds * 1000) break;
       const j = judgeList(x.entries);
-      const lost = (j.offKeys ?? []).filter((key) => heldSet.has(key));
+      const lost = lostOf(j);
       found.push({ what: x.what, off: j.off.length, cost: j.cost, lost, offs: j.offKeys ?? [], entries: x.entries });
       process.stdout.write(`${x.what}\t${Number.isFinite(j.cost) ? j.off.length : '-'}\t${j.cost.toFixed(2)}\tlost ${lost.length}: ${lost.join(', ')}\n`);
     }
@@ -468,7 +471,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     }
     if (!next) break;
     const j = judgeList(next);
-    if (a.flags.verbose) log(`  step ${step + 1}: ${j.cost.toFixed(2)} (${j.off.length} off${j.off.length && !Number.isFinite(j.cost) ? `: ${j.off[0]}` : ''}) ${next.filter((e) => !cur.includes(e)).map((e) => e.answer).join(' ')}; lost ${(j.offKeys ?? []).filter((k) => heldSet.has(k)).join(', ')}`);
+    if (a.flags.verbose) log(`  step ${step + 1}: ${j.cost.toFixed(2)} (${j.off.length} off${j.off.length && !Number.isFinite(j.cost) ? `: ${j.off[0]}` : ''}) ${next.filter((e) => !cur.includes(e)).map((e) => e.answer).join(' ')}; lost ${lostOf(j).join(', ')}`);
     // Worse lists are taken now and then, less often as the time runs out.
     const heat = temp * Math.max(0.05, 1 - (performance.now() - t0) / (seconds * 1000));
     if (j.cost <= curJ.cost || (Number.isFinite(j.cost) && rand() < Math.exp((curJ.cost - j.cost) / heat))) {
@@ -477,7 +480,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
       curJ = j;
     }
     // The best list that loses no figure that holds now: the one to keep.
-    const lost = (j.offKeys ?? []).filter((k) => heldSet.has(k)).length;
+    const lost = lostOf(j).length;
     if (j.cost < 1000 && !lost && (j.off.length < safe.j.off.length || (j.off.length === safe.j.off.length && j.cost < safe.j.cost))) {
       safe = { entries: next, j };
       log(`step ${step + 1}: ${j.off.length} figures off and none lost (${j.cost.toFixed(2)})`);
@@ -491,7 +494,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   }
   process.stdout.write(`${cat}: best ${best.j.cost.toFixed(2)}; ${best.j.off.length} figures off\n`);
   for (const f of best.j.off) process.stdout.write(`  ${f}\n`);
-  const lost = (best.j.offKeys ?? []).filter((k) => heldSet.has(k));
+  const lost = lostOf(best.j);
   process.stdout.write(`  lost: ${lost.join(', ') || 'none'}\n`);
   best.entries.forEach((e, i) => process.stdout.write(`  ${i + 1} ${e.answer} ${e.clue}\n`));
   if (a.flags.write) {
