@@ -53,31 +53,6 @@ const OPEN_EASY_STEPS =
   "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete); " +
   'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
 
-/**
- * The note of the easy trees, which the Greek easy answers by length hold at 15: the Greek table's easy
- * answers hold one letter more than the Greek easy rows' letter cells, so one Greek easy record takes a
- * crossing more, and it falls in Geography easy.
- */
-const OPEN_GREEK_EASY_TREES =
-  "open, no proof yet: the Greek easy answers by length hold 376 letters where the records held 375, each row fixes its record's letter cells, and a record's crossings are its answers' letters less its letter cells, " +
-  "so one Greek easy record holds one cycle more than a tree would; General and Music easy keep a four-letter answer by their rows and hold one, so the five for a four stands in Geography easy " +
-  "(Food easy, the bank's record, holds five), which with ΝΟΤΙΑ for the unused ΒΟΥΝΟ has one cycle (tools/data/greek/exhaust.ts --place geografia/easy with ΒΟΥΝΟ's and, apart, ΠΕΔΙΑΔΑ's place opened, " +
-  "Geography's word use as groups, every five-letter middle word, run to the end: 23 and 95 records of one four, three fives, two sixes and two sevens; the present words give none, and those without a cycle " +
-  "take two fives for a four and a six, which loses the easy answers of six letters); the easy trees stay 16 only if Music, History or Science easy becomes a tree as well, giving a letter back " +
-  "while the other lengths hold: History's one five and Science's and Music's middle fives stay by their rows, History easy has one record of its row (exhaust.ts, with other sixes and sevens as well: none), " +
-  "and tools/data/greek/length-walk.ts --want every (every profile of the row with up to three cycles, every order of the entries within each length, every tie) gives Music and Science easy " +
-  "only their present lengths, on the present words, with any of their entries that no other set record holds left out, and with trial words for those entries " +
-  "(20 six-letter and 20 five-letter music words for ΚΙΘΑΡΑ, ΡΥΘΜΟΣ and ΠΙΑΝΟ, 17 seven-letter ones for ΤΥΜΠΑΝΟ; 11 eight-letter and 9 seven-letter science words for ΜΑΓΝΗΤΗΣ and ΟΞΥΓΟΝΟ, " +
-  "14 five-letter ones for ΛΙΘΙΟ beside 8 for ΓΑΛΑΞΙΑΣ, 13 six-letter ones for ΦΥΣΙΚΗ); " +
-  "with the shared easy records' words let change (tools/data/greek/shared-words.ts, every order of their entries of each length, lists up to three changes away) no Music, Theatre or Science easy record " +
-  "that keeps its section's word use and the cells of Ψ and Ξ has other answer lengths than now; " +
-  "nor does Geography easy take the letters a cyclic record would give up as a tree: Music easy as a tree leaves it one four, two fives, two sixes and three sevens, " +
-  "Science easy that or one four, three fives and four sevens (or an eight), and none of the 2,538 records of the two open searches has either, " +
-  "while History easy as a tree needs three sixes, which no History easy record holds; " +
-  "tools/data/tree-bound.ts --plan --easy-trees 16 --found el:medium (with --shared fixed, and with --words --shared words) has one plan: Geography easy a tree again " +
-  "(a six for a seven: ΕΥΡΩΠΗ and ΩΚΕΑΝΟΣ for ΚΟΙΛΑΔΑ and ΣΠΗΛΑΙΟ) with History easy taking a seven for a six (ΤΡΙΗΡΗΣ for ΑΣΠΙΔΑ), and History easy has no record " +
-  "without ΑΣΠΙΔΑ or without ΑΓΑΛΜΑ (exhaust.ts --place istoria/easy --avoid, middle words ΑΙΓΥΠΤΟΣ and ΒΥΖΑΝΤΙΟ, run to the end; with ΤΡΙΗΡΗΣ also every empty side)";
-
 /** The note of the medium trees, which the Greek medium answers by length hold off. */
 const OPEN_MEDIUM_TREES =
   "open, no proof yet: each language's tables fix its medium records' cycles in all (Greek 8, English 6, German 8), and " +
@@ -112,7 +87,7 @@ const OPEN_HARD_TREES =
   "German Theatre, Science and Sport hard with MONOLOG for KOMOEDIE, TELESKOP and PLANET for LASER and ELEMENT, DUELL for RUDERN; " +
   "Greek General, Music and Sport hard with ΦΙΛΟΣ for ΚΛΕΙΔΙ, ΡΥΘΜΟΣ for ΦΛΑΟΥΤΟ, ΜΠΑΣΚΕΤ for ΟΜΑΔΑ; " +
   "Greek Geography, Music and Sport hard with ΒΟΥΝΟ and ΠΕΔΙΑΔΑ for ΚΟΛΠΟΣ and ΟΡΟΠΕΔΙΟ, ΤΥΜΠΑΝΟ and ΚΙΘΑΡΑ for ΣΟΠΡΑΝΟ and ΦΛΑΟΥΤΟ, ΣΕΡΒΙΣ and ΚΑΤΑΔΥΣΗ for ΣΚΟΡΕΡ and ΣΤΕΚΑ), each still wanting grids; " +
-  "with ΝΟΤΙΑ in the Geography list every Greek plan of three has Sport hard take two or three letters, and Geography and Music hard have trees that " +
+  "with ΝΟΤΙΑ in the Geography list (where ΕΔΑΦΗ stands now) every Greek plan of three has Sport hard take two or three letters, and Geography and Music hard have trees that " +
   "together hold the hard trees at 10 with only the hard fives and eights off (exhaust.ts, word use as groups, reach 5: Geography with ΝΟΤΙΑ and ΠΕΔΙΑΔΑ " +
   "for ΩΚΕΑΝΟΣ and ΘΑΛΑΣΣΑ, Music with ΚΙΘΑΡΑ and ΤΥΜΠΑΝΟ for ΣΤΙΧΟΣ and ΚΟΝΣΕΡΤΟ), but no Sport hard record takes them: every choice of Sport's words " +
   "that keeps its word use, its nines and tens and adds two or three letters (30 choices, 51 searches over the middle words ΣΤΕΚΑ, ΜΠΑΛΑ and ΓΚΟΛΦ, " +
@@ -225,7 +200,6 @@ export const LAYOUT_SET: LayoutTargets = {
   stepsInRow: { records: 3, most: 2 },
   twoWordGaps: { one: 20, widest: 3 },
   departures: [
-    { figure: 'easy trees', found: 15, proof: OPEN_GREEK_EASY_TREES }, // required 16
     { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
