@@ -47,6 +47,25 @@ export function rowOf(cat: Cat, lvl: Lvl): Row {
 type P = { answer: string; dir: 'H' | 'V'; r: number; c: number; crossings?: number };
 
 /**
+ * Whether answer `p` may join the answers `ps` in the layout style: nothing but the middle answer
+ * across the middle row `mid`, at most two answers a line, and no 2 × 2 square of letters along it.
+ * `has(r, c)` tells the letter cells of the grid before `p` is written (false outside it).
+ */
+export function fitsLayout(has: (r: number, c: number) => boolean, mid: number, ps: readonly P[], p: P): boolean {
+  if (p.dir === 'H' && p.r === mid) return false;
+  let inLine = 0;
+  for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
+  if (inLine >= 2) return false;
+  const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
+  for (let k = 0; k + 1 < p.answer.length; k++) {
+    const y = p.r + dr * k, x = p.c + dc * k;
+    if (!has(y, x) || !has(y + dr, x + dc)) continue;
+    if ((has(y - dc, x - dr) && has(y + dr - dc, x + dc - dr)) || (has(y + dc, x + dr) && has(y + dr + dc, x + dc + dr))) return false;
+  }
+  return true;
+}
+
+/**
  * The row's figures that a grid's shape decides: answers, shortest and longest, cells starting two
  * answers, empty border lines and lettered sides, and at hard letters in the first and last rows.
  * `grid`: N rows of capitals and '#'.
@@ -150,21 +169,6 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
   let totalNodes = 0;
   let cut = false;
 
-  // no 2 × 2 square of letters, at most two answers a line, nothing but the middle answer across the middle row
-  const fits = (b: Board, ps: P[], p: P): boolean => {
-    if (p.dir === 'H' && p.r === mid) return false;
-    let inLine = 0;
-    for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
-    if (inLine >= 2) return false;
-    const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
-    for (let k = 0; k + 1 < p.answer.length; k++) {
-      const y = p.r + dr * k, x = p.c + dc * k;
-      if (!b.has(y, x) || !b.has(y + dr, x + dc)) continue;
-      if ((b.has(y - dc, x - dr) && b.has(y + dr - dc, x + dc - dr)) || (b.has(y + dc, x + dr) && b.has(y + dr + dc, x + dc + dr))) return false;
-    }
-    return true;
-  };
-
   const finish = (b: Board, ps: P[]): boolean => {
     const grid = b.rows();
     if (!holdsRowShape(grid, row, o.lvl)) return false;
@@ -246,7 +250,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
           if (st.cross + p.crossings > cmax) continue;
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
-          if (!fits(b, ps, p)) continue;
+          if (!fitsLayout((y, x) => b.has(y, x), mid, ps, p)) continue;
           const g = pruning ? growth(p) : null;
           if (pruning && !g) continue;
           cands.push({ p, k: o.exhaustive ? 0 : rand(), g });

@@ -18,7 +18,7 @@ import { rng } from '../search.ts';
 import { int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
-import { SIDE, CROSSINGS, rowOf, holdsRowShape, collectHits, placeArgs } from './rowsearch.ts';
+import { SIDE, CROSSINGS, rowOf, holdsRowShape, collectHits, placeArgs, fitsLayout } from './rowsearch.ts';
 
 const OPEN = '?';
 const VISITED_MOST = 60_000_000;
@@ -237,20 +237,6 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
     return out;
   };
 
-  const fits = (ps: P[], p: P): boolean => {
-    if (p.dir === 'H' && p.r === mid) return false;
-    let inLine = 0;
-    for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
-    if (inLine >= 2) return false;
-    const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
-    for (let k = 0; k + 1 < p.answer.length; k++) {
-      const y = p.r + dr * k, x = p.c + dc * k;
-      if (!has(y, x) || !has(y + dr, x + dc)) continue;
-      if ((has(y - dc, x - dr) && has(y + dr - dc, x + dc - dr)) || (has(y + dc, x + dr) && has(y + dr + dc, x + dc + dr))) return false;
-    }
-    return true;
-  };
-
   const seenGrid = new Set<string>();
   let hits = 0;
   const finish = (ps: P[]): boolean => {
@@ -356,7 +342,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
           if (crossTotal >= 0 && st.cross + p.crossings + (R - 1) > crossTotal) continue;
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
-          if (!fits(ps, p)) continue;
+          if (!fitsLayout(has, mid, ps, p)) continue;
           cs.push({ p, k: o.exhaustive ? 0 : rand() });
         }
       }
