@@ -286,13 +286,25 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
   return { hits, nodes: totalNodes, complete: !!o.exhaustive && !stop && !cut };
 }
 
+const WORDS_FILE = join(import.meta.dirname, 'words.json');
+
 /** The section's sixteen entries from words.json (or a JSON list of {answer, clue} given by file). */
 export function entriesOf(cat: Cat, file?: string): WordEntry[] {
-  const src = JSON.parse(readFileSync(file ?? join(import.meta.dirname, 'words.json'), 'utf8'));
+  const src: unknown = JSON.parse(readFileSync(file ?? WORDS_FILE, 'utf8'));
   if (Array.isArray(src)) return src as WordEntry[];
-  const s = src[cat];
-  if (!s) throw new DataError(`${file ?? 'words.json'}: no section ${cat}`);
-  return (s.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  return sectionIn(src, cat, file ?? 'words.json').words;
+}
+
+/** A section of a words.json form (words.json itself when no file is given): its entries in order and its spares. */
+export function wordsSection(cat: Cat, file = WORDS_FILE): { words: WordEntry[]; spare: WordEntry[] } {
+  return sectionIn(JSON.parse(readFileSync(file, 'utf8')), cat, file);
+}
+
+function sectionIn(src: unknown, cat: Cat, name: string): { words: WordEntry[]; spare: WordEntry[] } {
+  const s = (src as Record<string, { words: [string, string][]; spare?: [string, string][] } | undefined>)[cat];
+  if (!s) throw new DataError(`${name}: no section ${cat}`);
+  const entries = (pairs: [string, string][]) => pairs.map(([answer, clue]) => ({ answer, clue }));
+  return { words: entries(s.words), spare: entries(s.spare ?? []) };
 }
 
 const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]
