@@ -10,14 +10,14 @@ import { pathToFileURL } from 'node:url';
 import { CATS, DataError, type Cat, type WordEntry, type WordList, type PuzzleBank, type PuzzleRecord, LVLS, SIDE, type Lvl } from '../types.ts';
 import { LABELS } from '../index.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
-import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { toolArgs, int, str, runMain } from '../cli.ts';
 import { rng } from '../search.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { bankFiguresFor, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
 import type { Figure } from '../targets/judge.ts';
-import { BANK_RECIPE, SET_RECIPE, centredCandidates, chosenRecipe, recipePicks, figureDistance, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
+import { BANK_RECIPE, SET_RECIPE, centredCandidates, chosenRecipe, recipePicks, figureDistance, orderAllowed, placeFaults, planPlaces, recipeRecords, sharedPlaces, type Place } from './bank.ts';
 import { RULES, holdsSetRow, poolOf, proposeList, wordFaults } from './vocab.ts';
 import { composeCentred } from '../compose.ts';
 
@@ -368,7 +368,7 @@ export function main(argv: string[]): number {
     writeFileAtomic(recipe.words, wordListJson(words));
     const mine = chosenRecipe(recipe, b.places, b.picks);
     const target = str(a, 'recipe-out', BANK_RECIPE);
-    writeFileAtomic(target, recipeText({ ...recipe, sections: { ...recipe.sections, [cat]: mine.sections[cat] } }));
+    writeFileAtomic(target, bankRecipeText({ ...recipe, sections: { ...recipe.sections, [cat]: mine.sections[cat] } }));
     process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${target}\n`);
   }
   return b.lost.length === 0 && b.fails.length < base.size ? 0 : 1;

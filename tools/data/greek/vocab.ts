@@ -7,7 +7,7 @@
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
 import { parseEntryPairs, readEntryPairs, readWordList } from '../wordlist.ts';
-import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { toolArgs, int, str, runMain, type Args } from '../cli.ts';
 import { rng } from '../search.ts';
@@ -17,7 +17,7 @@ import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
 import { cellMatrix, findRuns, letterCount as len } from '../grid.ts';
-import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
+import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
 import { readFileSync } from 'node:fs';
 import { layoutOf } from '../targets/compare-layout.ts';
@@ -512,7 +512,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     writeFileAtomic(recipe.words, wordListJson(words));
     const sections = { ...recipe.sections, [cat]: {} as BankRecipe['sections'][string] };
     best.j.places.forEach((p, i) => (sections[cat][p.lvl] ??= []).push(p.candidates[best.j.picks[i]].recipe));
-    writeFileAtomic(BANK_RECIPE, recipeText({ ...recipe, sections }));
+    writeFileAtomic(BANK_RECIPE, bankRecipeText({ ...recipe, sections }));
     process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${BANK_RECIPE}\n`);
   }
   return 0;
@@ -583,7 +583,7 @@ export function main(argv: string[]): number {
       const fit = p.candidates.find((c) => placeFaults(BANK_EL, countBankRecord(c.record), cat, p.lvl, p.index, entries).length === 0);
       (sections[cat][p.lvl] ??= []).push((fit ?? p.candidates[best.j.picks[i]]).recipe);
     });
-    writeFileAtomic(BANK_RECIPE, recipeText({ ...recipe, sections }));
+    writeFileAtomic(BANK_RECIPE, bankRecipeText({ ...recipe, sections }));
     process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${BANK_RECIPE}; then run tools/data/greek/bank.ts --cat ${cat} --write\n`);
   }
   return best.j.open.length === 0 ? 0 : 1;
