@@ -146,22 +146,42 @@ export interface RowSearchOptions {
 
 export interface RowSearchResult { hits: number; nodes: number; complete: boolean }
 
-/** Runs the search; `complete` is true when every branch was walked (exhaustive and no stop). */
-export function rowSearch(o: RowSearchOptions): RowSearchResult {
-  const row = o.row ?? rowOf(o.cat, o.lvl);
+/** What a walk of the records of a row starts from (the row search's and the slot search's alike). */
+export interface WalkStart {
+  N: number;
+  mid: number;
+  /** least and most crossings of a record */
+  cmin: number;
+  cmax: number;
+  /** how many answers of each length may still stand, when the lengths are fixed */
+  left: Map<number, number>;
+  /** the entries that may stand: within the row's shortest and longest, none avoided */
+  pool: WordEntry[];
+  /** the middle answers to walk from: among the first entries, of the row's middle length */
+  middles: WordEntry[];
+}
+
+/** The start of a walk; `notMiddle` names entries that may not stand in the middle row. */
+export function walkStart(o: { lvl: Lvl; entries: readonly WordEntry[]; avoid?: string[]; lengths?: number[]; middleWord?: string }, row: Row, notMiddle: (answer: string) => boolean = () => false): WalkStart {
   const N = SIDE[o.lvl];
   const mid = middleRow(N);
   const [cmin0, cmax] = CROSSINGS[o.lvl];
   const cmin = Math.max(cmin0, row.words - 1);
   const avoid = new Set(o.avoid ?? []);
-  // how many answers of each length may still stand, when the lengths are fixed
   const left = new Map<number, number>();
   for (const l of o.lengths ?? []) left.set(l, (left.get(l) ?? 0) + 1);
   if (o.lengths && o.lengths.length !== row.words) throw new DataError(`--lengths names ${o.lengths.length} answers; the row holds ${row.words}`);
   const pool = o.entries.filter((e) => e.answer.length >= row.shortest && e.answer.length <= row.longest && !avoid.has(e.answer));
   const middles = o.entries.slice(0, SET_EN.middleAmongFirst ?? 8)
-    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && (!o.middleWord || e.answer === o.middleWord))
+    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && !notMiddle(e.answer) && (!o.middleWord || e.answer === o.middleWord))
     .filter((e) => !o.lengths || (left.get(e.answer.length) ?? 0) > 0);
+  return { N, mid, cmin, cmax, left, pool, middles };
+}
+
+/** Runs the search; `complete` is true when every branch was walked (exhaustive and no stop). */
+export function rowSearch(o: RowSearchOptions): RowSearchResult {
+  const row = o.row ?? rowOf(o.cat, o.lvl);
+  const { N, mid, cmin, cmax, left, pool, middles } = walkStart(o, row);
   const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
   const mustStand = o.use ?? [];
   const seen = new LargeSet();
