@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { FOOD, SPORT_EL } from './data-fixtures.ts';
-import { buildAll, freezeSearches } from '../../tools/data/recipe.ts';
+import { bankRecipeText, buildAll, freezeSearches, type BankRecipe } from '../../tools/data/recipe.ts';
 import { wordListJson } from '../../tools/data/json.ts';
 import { checkFiles } from '../../tools/data/files.ts';
 import { LABELS } from '../../tools/data/lang.ts';
@@ -101,6 +101,28 @@ describe('recipes', () => {
     expect(buildAll(w.recipes, w.out).files.get(join(w.out, 'puzzles.json'))).toBe(whole);
     writeFileSync(join(w.recipes, 'puzzles-en.json'), JSON.stringify({ kind: 'set', words: { en: w.set.words.en }, languages: { en } }));
     expect(() => buildAll(w.recipes, w.out)).toThrow(/puzzles\.json: language en of the set already stands in .*puzzles-en\.json|puzzles-en\.json: language en of the set already stands/);
+  });
+
+  it('write a bank recipe one record a line, keeping its clue texts and every text whole', () => {
+    const r: BankRecipe = {
+      kind: 'bank', lang: 'de', words: 'gridlark/data/de.json', clues: { ZUG: 'Wagen, Lok: Bahn' },
+      sections: {
+        genika: { easy: [{ centre: 2 }, { centre: 'ZUG', ties: [1, 0] }], medium: [] },
+        fagito: { hard: [{ search: { middle: 3, seed: 1, words: '6-8', avoid: ['A,B'] }, grid: ['ZUG', '#:#'] }] },
+      },
+    };
+    const text = bankRecipeText(r);
+    expect(JSON.parse(text)).toEqual(r);
+    expect(text.split('\n')).toEqual([
+      '{', '  "kind": "bank",', '  "lang": "de",', '  "words": "gridlark/data/de.json",', '  "clues": {"ZUG": "Wagen, Lok: Bahn"},', '  "sections": {',
+      '    "genika": {', '      "easy": [', '        {"centre": 2},', '        {"centre": "ZUG", "ties": [1, 0]}', '      ],', '      "medium": [', '      ]', '    },',
+      '    "fagito": {', '      "hard": [', '        {"search": {"middle": 3, "seed": 1, "words": "6-8", "avoid": ["A,B"]}, "grid": ["ZUG", "#:#"]}', '      ]', '    }',
+      '  }', '}', '',
+    ]);
+    for (const f of ['bank-el.json', 'bank-en.json']) {
+      const kept = readFileSync(join('tools/data/recipes', f), 'utf8');
+      expect(bankRecipeText(JSON.parse(kept)), f).toBe(kept);
+    }
   });
 
   it('make.ts prints records and recipe entries, and names a bad argument', () => {

@@ -42,6 +42,25 @@ function keysFault(obj: unknown, want: readonly string[], file: string, what: st
   return undefined;
 }
 
+type SectionFrame = { label?: unknown; levels?: Record<string, unknown> };
+
+/**
+ * A category's section of a bank or of the set (`what` names it in a fault): exactly "label" then
+ * "levels", the label its language gives the category, and the levels in order. Gives the levels
+ * where they can be read on.
+ */
+function sectionLevels(sec: SectionFrame | undefined, what: string, lang: string, file: string, place: Omit<Place, 'file'> & { cat: string }, out: Violation[]): Record<string, unknown> | undefined {
+  const f = keysFault(sec, ['label', 'levels'], file, what, place);
+  if (f) out.push(f);
+  if (!sec || typeof sec !== 'object') return undefined;
+  const label = (LABELS as Partial<Record<string, Record<string, string>>>)[lang]?.[place.cat];
+  if (label !== undefined && sec.label !== label) out.push(err(file, 'label', `label must be ${JSON.stringify(label)}; found ${JSON.stringify(sec.label)}`, place));
+  const f2 = keysFault(sec.levels, LVLS, file, 'levels', place);
+  if (f2) out.push(f2);
+  if (!sec.levels || typeof sec.levels !== 'object') return undefined;
+  return sec.levels;
+}
+
 export interface BankCheckOptions {
   lang: Lang;
   file: string;
@@ -64,21 +83,14 @@ export function checkBankText(text: string, opts: BankCheckOptions): Violation[]
   const top = keysFault(data, CATS, file, 'the bank');
   if (top) out.push(top);
   if (!data || typeof data !== 'object' || Array.isArray(data)) return out;
-  const bank = data as Record<string, { label?: unknown; levels?: Record<string, unknown> }>;
+  const bank = data as Record<string, SectionFrame>;
   const profile = opts.profile ?? bankProfile(lang);
   const grids = new Map<string, string>();
   for (const cat of Object.keys(bank)) {
-    const sec = bank[cat];
-    const f = keysFault(sec, ['label', 'levels'], file, 'a section', { cat });
-    if (f) out.push(f);
-    if (!sec || typeof sec !== 'object') continue;
-    const label = (LABELS[lang] as Record<string, string>)[cat];
-    if (label !== undefined && sec.label !== label) out.push(err(file, 'label', `label must be ${JSON.stringify(label)}; found ${JSON.stringify(sec.label)}`, { cat }));
-    const f2 = keysFault(sec.levels, LVLS, file, 'levels', { cat });
-    if (f2) out.push(f2);
-    if (!sec.levels || typeof sec.levels !== 'object') continue;
-    for (const lvl of Object.keys(sec.levels)) {
-      const list = sec.levels[lvl];
+    const levels = sectionLevels(bank[cat], 'a section', lang, file, { cat }, out);
+    if (!levels) continue;
+    for (const lvl of Object.keys(levels)) {
+      const list = levels[lvl];
       if (!Array.isArray(list)) {
         out.push(err(file, 'nesting', 'a level holds a list of records', { cat, lvl }));
         continue;
@@ -141,24 +153,17 @@ export function checkSetText(text: string, opts: SetCheckOptions): Violation[] {
   const top = keysFault(data, LANGS, file, 'the set');
   if (top) out.push(top);
   if (!data || typeof data !== 'object' || Array.isArray(data)) return out;
-  const set = data as Record<string, Record<string, { label?: unknown; levels?: Record<string, unknown> }>>;
+  const set = data as Record<string, Record<string, SectionFrame>>;
   const grids = new Map<string, string>();
   for (const lang of Object.keys(set) as Lang[]) {
     const f0 = keysFault(set[lang], CATS, file, `language ${lang}`, { lang });
     if (f0) out.push(f0);
     if (!set[lang] || typeof set[lang] !== 'object') continue;
     for (const cat of Object.keys(set[lang])) {
-      const sec = set[lang][cat];
-      const f = keysFault(sec, ['label', 'levels'], file, 'a category', { lang, cat });
-      if (f) out.push(f);
-      if (!sec || typeof sec !== 'object') continue;
-      const label = LABELS[lang]?.[cat as never];
-      if (label !== undefined && sec.label !== label) out.push(err(file, 'label', `label must be ${JSON.stringify(label)}; found ${JSON.stringify(sec.label)}`, { lang, cat }));
-      const f2 = keysFault(sec.levels, LVLS, file, 'levels', { lang, cat });
-      if (f2) out.push(f2);
-      if (!sec.levels || typeof sec.levels !== 'object') continue;
-      for (const lvl of Object.keys(sec.levels)) {
-        const rec = sec.levels[lvl];
+      const levels = sectionLevels(set[lang][cat], 'a category', lang, file, { lang, cat }, out);
+      if (!levels) continue;
+      for (const lvl of Object.keys(levels)) {
+        const rec = levels[lvl];
         const place: Place = { file, lang, cat, lvl };
         if (Array.isArray(rec)) {
           out.push(err(file, 'nesting', 'a level of the set holds one record, not a list', { lang, cat, lvl }));

@@ -123,6 +123,33 @@ function makeRecord(
   }
 }
 
+/** A value on one line, as the bank recipes write a record: ", " between items and ": " after keys. */
+const inline = (v: unknown): string =>
+  Array.isArray(v) ? `[${v.map(inline).join(', ')}]`
+    : v && typeof v === 'object' ? `{${Object.entries(v).map(([k, x]) => `${JSON.stringify(k)}: ${inline(x)}`).join(', ')}}`
+      : JSON.stringify(v);
+
+/** A bank recipe as the Greek tools write it (the form bank-el.json and bank-en.json keep): one record a line. */
+export function bankRecipeText(r: BankRecipe): string {
+  const lines = ['{', `  "kind": ${JSON.stringify(r.kind)},`, `  "lang": ${JSON.stringify(r.lang)},`, `  "words": ${JSON.stringify(r.words)},`];
+  if (r.clues) lines.push(`  "clues": ${inline(r.clues)},`);
+  lines.push('  "sections": {');
+  const cats = Object.keys(r.sections);
+  cats.forEach((cat, ci) => {
+    lines.push(`    ${JSON.stringify(cat)}: {`);
+    const lvls = Object.keys(r.sections[cat]) as Lvl[];
+    lvls.forEach((lvl, li) => {
+      const recs = r.sections[cat][lvl] ?? [];
+      lines.push(`      ${JSON.stringify(lvl)}: [`);
+      recs.forEach((x, k) => lines.push(`        ${inline(x)}${k < recs.length - 1 ? ',' : ''}`));
+      lines.push(`      ]${li < lvls.length - 1 ? ',' : ''}`);
+    });
+    lines.push(`    }${ci < cats.length - 1 ? ',' : ''}`);
+  });
+  lines.push('  }', '}');
+  return lines.join('\n') + '\n';
+}
+
 /** The list's clue of an answer; the record's recipe names the place when the answer is missing. */
 function listClue(list: WordList, cat: string) {
   const map = new Map((list[cat]?.words ?? []).map((e) => [e.answer, e.clue]));

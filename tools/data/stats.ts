@@ -54,6 +54,19 @@ export function sharedStartCount(runs: readonly Run[]): number {
   return runs.filter((r) => r.dir === 'V' && starts.has(`${r.r},${r.c}`)).length;
 }
 
+/**
+ * `count` made to work out each record once: a record object is not changed once built, and the
+ * comparers and selection steps ask for the same record's counts often.
+ */
+export function perRecord<T>(count: (rec: PuzzleRecord) => T): (rec: PuzzleRecord) => T {
+  const known = new WeakMap<PuzzleRecord, T>();
+  return (rec) => {
+    let c = known.get(rec);
+    if (c === undefined) known.set(rec, (c = count(rec)));
+    return c;
+  };
+}
+
 export function figuresOf(rec: PuzzleRecord): RecordFigures {
   const N = rec.N;
   const m = cellMatrix(rec.grid, N);

@@ -45,12 +45,12 @@ import { SET_EN } from './targets/set-en.ts';
 import { SET_DE } from './targets/set-de.ts';
 import { LAYOUT_SET } from './targets/layout-set.ts';
 import { solveLp } from './highs.ts';
+import { lengthCounts, lengthsText, type Lengths } from './lengths.ts';
 
 export const LANGS: Lang[] = ['el', 'en', 'de'];
 export const TARGETS: Record<Lang, SetTargets> = { el: SET_EL, en: SET_EN, de: SET_DE };
 
-/** Answer lengths by count: { 4: 2, 7: 1 } for two answers of four letters and one of seven. */
-export type Lengths = Record<number, number>;
+export type { Lengths } from './lengths.ts';
 
 /** Choices of a record that have no grid: those holding, of each named length, = / <= / >= so many answers. */
 export interface Refusal { key: RecordKey; when: Array<{ len: number; op: '=' | '<=' | '>='; count: number }> }
@@ -145,11 +145,7 @@ export function readPresentWords(file = 'gridlark/data/puzzles.json'): Record<Re
 /** Each record's answers by length (from its answers, or the shipped set's). */
 export function readPresent(words = readPresentWords()): Record<RecordKey, Lengths> {
   const out = {} as Record<RecordKey, Lengths>;
-  for (const [key, ws] of Object.entries(words) as [RecordKey, string[]][]) {
-    const m: Lengths = {};
-    for (const w of ws) m[Array.from(w).length] = (m[Array.from(w).length] ?? 0) + 1;
-    out[key] = m;
-  }
+  for (const [key, ws] of Object.entries(words) as [RecordKey, string[]][]) out[key] = lengthCounts(ws.map((w) => Array.from(w).length));
   return out;
 }
 
@@ -408,7 +404,6 @@ export async function solve(m: Model): Promise<Outcome> {
   return { status: res.Status, objective: res.Status === 'Optimal' ? Math.round(res.ObjectiveValue) : undefined, values };
 }
 
-export const lengthsText = (m: Lengths) => Object.entries(m).filter(([, n]) => n > 0).sort((a, b) => Number(a[0]) - Number(b[0])).map(([l, n]) => `${l}x${n}`).join(' ');
 const same = (a: Lengths, b: Lengths) => lengthsText(a) === lengthsText(b);
 
 /** Records named as `lang:cat:lvl`, `lang:cat`, `lang:lvl` or `lang`, comma-separated. */

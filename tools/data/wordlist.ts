@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { CATS, DataError, type Cat, type Lang, type Violation, type WordEntry, type WordList } from './types.ts';
 import { isGreekTextLetter, isGridLetter, LABELS } from './lang.ts';
 import { firstDifference, lineCol, parseJson, wordListJson } from './json.ts';
+import { judge, type Figure, type Wording } from './targets/judge.ts';
+import type { Departure } from './targets/types.ts';
 
 export interface WordListProfile {
   /** entries a section holds (a section may differ) */
@@ -66,12 +68,8 @@ export interface WordListProfile {
   departures?: WordListDeparture[];
 }
 
-/** A figure of a word list left unmet: `found` is the value the list holds; any other value fails. */
-export interface WordListDeparture {
-  figure: string;
-  found: string;
-  proof: string;
-}
+/** A figure of a word list left unmet: `found` is the value the list holds (a text, as the list's figures are); any other value fails. */
+export type WordListDeparture = Departure & { found: string };
 
 const asciiLetter = (ch: string) => /^[A-Za-z]$/.test(ch);
 
@@ -295,7 +293,8 @@ export function checkWordList(text: string, lang: Lang, file: string): Violation
       }
     }
   }
-  for (const v of listFigureFaults(list, prof, lang)) out.push({ ...v, place: { file, cat: v.place.cat } });
+  // the list's figures against its description, its departures applied: each one differs only at its departure's value
+  out.push(...judge(listFigures(list, prof), prof.departures ?? [], { file }, listWording(lang)));
   const all = prof.lengthTable?.all;
   if (all) compareTable(all, lenAll, (m) => err('length-table', `over the list: ${m}`));
   return out;
@@ -321,8 +320,8 @@ export function ownAnswerKind(e: WordEntry): 'word' | 'start' | 'inside' | null 
 
 const isCapital = (ch: string) => ch !== ch.toLowerCase() && ch === ch.toUpperCase();
 
-/** One figure of a list: the value found and the value its description gives, as texts. */
-interface ListFigure { key: string; rule: string; found: string; want: string; descriptive?: boolean; cat?: Cat; detail?: string }
+/** One figure of a list: the value found and the value its description gives, as texts, under the rule its faults name. */
+type ListFigure = Figure & { rule: string; found: string; want: string };
 
 /** Counts by section as "genika 1, istoria 3" (sections with none left out; "none" for no section). */
 function bySection(counts: Partial<Record<Cat | 'all', number>>): string {
@@ -416,27 +415,18 @@ export function listFigures(list: WordList, prof: WordListProfile): ListFigure[]
   return out;
 }
 
-/** The list's figures against its description, its departures applied: each one differs only at its departure's value. */
-function listFigureFaults(list: WordList, prof: WordListProfile, lang: Lang): Violation[] {
-  const out: Violation[] = [];
-  const figures = listFigures(list, prof);
-  const deps = new Map((prof.departures ?? []).map((d) => [d.figure, d]));
-  for (const f of figures) {
-    const d = deps.get(f.key);
-    deps.delete(f.key);
-    const place = { cat: f.cat };
-    const where = f.detail ? ` (${f.detail})` : '';
-    if (d && f.found === f.want) {
-      out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: holds (${f.found}); remove its departure from the ${lang} word-list figures` });
-    } else if (d && f.found !== d.found) {
-      out.push({ rule: f.rule, severity: 'error', place, message: `${f.key}: found ${f.found}, required ${f.want} (its departure holds ${d.found})${where}` });
-    } else if (!d && f.found !== f.want) {
-      out.push({ rule: f.rule, severity: f.descriptive ? 'warning' : 'error', place, message: `${f.key}: found ${f.found}, ${f.descriptive ? 'described as' : 'required'} ${f.want}${where}` });
-    }
-  }
-  for (const d of deps.values()) out.push({ rule: 'departure', severity: 'error', place: {}, message: `departure for ${d.figure}: no such figure of the ${lang} word list` });
-  return out;
+/** The word lists' wording of the verdict: each figure under its own rule (a stray departure under 'departure'), with what the list holds behind it. */
+function listWording(lang: Lang): Wording {
+  const behind = (f: Figure) => (f.detail ? ` (${f.detail})` : '');
+  return {
+    rule: 'departure',
+    held: (f) => `${f.key}: holds (${f.found}); remove its departure from the ${lang} word-list figures`,
+    moved: (f, d) => `${f.key}: found ${f.found}, required ${f.want} (its departure holds ${d.found})${behind(f)}`,
+    differs: (f) => `${f.key}: found ${f.found}, ${f.descriptive ? 'described as' : 'required'} ${f.want}${behind(f)}`,
+    unknown: (d) => `departure for ${d.figure}: no such figure of the ${lang} word list`,
+  };
 }
+
 function compareTable(want: Record<number, number>, got: Record<number, number>, report: (m: string) => void): void {
   const lengths = [...new Set([...Object.keys(want), ...Object.keys(got)].map(Number))].sort((a, b) => a - b);
   const diffs = lengths.filter((L) => (want[L] ?? 0) !== (got[L] ?? 0)).map((L) => `${L} letters: ${got[L] ?? 0}, want ${want[L] ?? 0}`);

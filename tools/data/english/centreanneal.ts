@@ -12,15 +12,14 @@
 //
 //   npx tsx tools/data/english/centreanneal.ts --cat mousiki --lvl medium --centre PIANO --crossings 14 \
 //     --words POOL.json --guard easy:CHORUS=4,6,6,7,7,7,9 --keep ACCORDION,CANTATA --steps 20000 --seed 1
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { enumerateCentred } from '../compose.ts';
 import { figuresOf } from '../stats.ts';
 import { rng } from '../search.ts';
 import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
-import { rowOf, SIDE, type Row } from './rowsearch.ts';
+import { rowOf, SIDE, wordsSection, type Row } from './rowsearch.ts';
 
 interface Goal { lvl: Lvl; centre: string; row: Row; crossings?: number; lengths?: number[] }
 
@@ -72,11 +71,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const a = toolArgs(process.argv.slice(2), [], HELP);
   if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl, centre = str(a, 'centre');
-  const file = typeof a.flags.words === 'string' ? a.flags.words : join(import.meta.dirname, 'words.json');
-  const src = JSON.parse(readFileSync(file, 'utf8'))[cat];
-  if (!src) throw new DataError(`${file}: no section ${cat}`);
-  const start: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
-  const pool: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  const { words: start, spare: pool } = wordsSection(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
   const own = new Set(start.map((e) => e.answer));
   const keep = new Set([centre, ...(typeof a.flags.keep === 'string' ? a.flags.keep.split(',') : [])]);
   // the centred entry keeps its place too: the bank's run reaches its records by place

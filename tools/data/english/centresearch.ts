@@ -9,14 +9,14 @@
 //     --keep ARMISTICE,CATACOMBS,CRUSADE,RELIC,REPUBLIC,ERA --samples 20000 --seed 1
 import { readFileSync } from 'node:fs';
 import { readEntryPairs } from '../wordlist.ts';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { enumerateCentred } from '../compose.ts';
 import { figuresOf } from '../stats.ts';
 import { permutations, rng } from '../search.ts';
 import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
-import { rowOf, SIDE, type Row } from './rowsearch.ts';
+import { rowOf, SIDE, wordsSection, type Row } from './rowsearch.ts';
 import { layoutOf } from '../targets/compare-layout.ts';
 
 export interface Hit {
@@ -80,11 +80,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const a = toolArgs(process.argv.slice(2), ['all-orders', 'grids'], HELP);
   if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat, lvl = str(a, 'lvl') as Lvl, centre = str(a, 'centre');
-  const file = typeof a.flags.words === 'string' ? a.flags.words : join(import.meta.dirname, 'words.json');
-  const src = JSON.parse(readFileSync(file, 'utf8'))[cat];
-  if (!src) throw new DataError(`${file}: no section ${cat}`);
-  let words: WordEntry[] = (src.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
-  const spares: WordEntry[] = ((src.spare ?? []) as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  const section = wordsSection(cat, typeof a.flags.words === 'string' ? a.flags.words : undefined);
+  let words: WordEntry[] = section.words;
+  const spares: WordEntry[] = section.spare;
   // --spares FILE: trial words ([answer, clue] pairs) that may stand in for entries too
   if (typeof a.flags.spares === 'string') spares.push(...readEntryPairs(a.flags.spares));
   for (const pair of typeof a.flags.replace === 'string' ? a.flags.replace.split(',') : []) {

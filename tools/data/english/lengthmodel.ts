@@ -16,11 +16,10 @@ import { toolArgs, str, int, runMain } from '../cli.ts';
 import { CATS, LVLS, DataError, type Cat, type Lvl, type PuzzleSet } from '../types.ts';
 import { SET_EN } from '../targets/set-en.ts';
 import { CROSSINGS, entriesOf, SIDE } from './rowsearch.ts';
+import { lengthCounts, lengthsText, type Lengths } from '../lengths.ts';
 
 const CYCLES: Record<Lvl, number> = { easy: 3, medium: 3, hard: 4 };
 
-export type Lengths = Record<number, number>;
-const key = (m: Lengths) => Object.entries(m).filter(([, n]) => n > 0).map(([l, n]) => `${l}x${n}`).join(' ');
 
 /** Every multiset of answer lengths one record of the row may hold with the section's entries. */
 export function recordLengths(cat: Cat, lvl: Lvl, words: string[]): { lengths: Lengths; crossings: number }[] {
@@ -58,9 +57,7 @@ export function recordLengths(cat: Cat, lvl: Lvl, words: string[]): { lengths: L
 
 /** The lengths a shipped record holds. */
 function heldLengths(set: PuzzleSet, cat: Cat, lvl: Lvl): Lengths {
-  const m: Lengths = {};
-  for (const c of set.en[cat].levels[lvl].clues) m[c.len] = (m[c.len] ?? 0) + 1;
-  return m;
+  return lengthCounts(set.en[cat].levels[lvl].clues.map((c) => c.len));
 }
 
 /**
@@ -138,7 +135,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     let list = free ? recordLengths(cat, lvl, entriesOf(cat, file).map((e) => e.answer)) : [{ lengths: heldArg.get(cat) ?? heldLengths(set, cat, lvl), crossings: -1 }];
     if (free && crossArg.has(cat)) list = list.filter((c) => c.crossings === crossArg.get(cat));
     options.push({ cat, list, free });
-    process.stdout.write(`${cat}: ${free ? `${list.length} length choice(s)` : `held: ${key(list[0].lengths)}`}\n`);
+    process.stdout.write(`${cat}: ${free ? `${list.length} length choice(s)` : `held: ${lengthsText(list[0].lengths)}`}\n`);
   }
   const maxOut = int(a, 'max', 20);
   // --off K: also the choices that miss at most K lengths of the table (a partial step)
@@ -157,8 +154,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       let ok = true;
       options.forEach((o, j) => {
         if (!o.free) return;
-        const k = key(o.list[pick[j]].lengths);
-        const held = k === key(heldLengths(set, o.cat, lvl));
+        const k = lengthsText(o.list[pick[j]].lengths);
+        const held = k === lengthsText(heldLengths(set, o.cat, lvl));
         lines.push(`  ${o.cat}: ${k} (${o.list[pick[j]].crossings} crossings)${held ? ', as held' : ''}`);
         if (!a.flags['use-sets'] || held) return;
         const words = entriesOf(o.cat, file).map((e) => e.answer);

@@ -47,6 +47,25 @@ export function rowOf(cat: Cat, lvl: Lvl): Row {
 type P = { answer: string; dir: 'H' | 'V'; r: number; c: number; crossings?: number };
 
 /**
+ * Whether answer `p` may join the answers `ps` in the layout style: nothing but the middle answer
+ * across the middle row `mid`, at most two answers a line, and no 2 × 2 square of letters along it.
+ * `has(r, c)` tells the letter cells of the grid before `p` is written (false outside it).
+ */
+export function fitsLayout(has: (r: number, c: number) => boolean, mid: number, ps: readonly P[], p: P): boolean {
+  if (p.dir === 'H' && p.r === mid) return false;
+  let inLine = 0;
+  for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
+  if (inLine >= 2) return false;
+  const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
+  for (let k = 0; k + 1 < p.answer.length; k++) {
+    const y = p.r + dr * k, x = p.c + dc * k;
+    if (!has(y, x) || !has(y + dr, x + dc)) continue;
+    if ((has(y - dc, x - dr) && has(y + dr - dc, x + dc - dr)) || (has(y + dc, x + dr) && has(y + dr + dc, x + dc + dr))) return false;
+  }
+  return true;
+}
+
+/**
  * The row's figures that a grid's shape decides: answers, shortest and longest, cells starting two
  * answers, empty border lines and lettered sides, and at hard letters in the first and last rows.
  * `grid`: N rows of capitals and '#'.
@@ -127,43 +146,48 @@ export interface RowSearchOptions {
 
 export interface RowSearchResult { hits: number; nodes: number; complete: boolean }
 
-/** Runs the search; `complete` is true when every branch was walked (exhaustive and no stop). */
-export function rowSearch(o: RowSearchOptions): RowSearchResult {
-  const row = o.row ?? rowOf(o.cat, o.lvl);
+/** What a walk of the records of a row starts from (the row search's and the slot search's alike). */
+export interface WalkStart {
+  N: number;
+  mid: number;
+  /** least and most crossings of a record */
+  cmin: number;
+  cmax: number;
+  /** how many answers of each length may still stand, when the lengths are fixed */
+  left: Map<number, number>;
+  /** the entries that may stand: within the row's shortest and longest, none avoided */
+  pool: WordEntry[];
+  /** the middle answers to walk from: among the first entries, of the row's middle length */
+  middles: WordEntry[];
+}
+
+/** The start of a walk; `notMiddle` names entries that may not stand in the middle row. */
+export function walkStart(o: { lvl: Lvl; entries: readonly WordEntry[]; avoid?: string[]; lengths?: number[]; middleWord?: string }, row: Row, notMiddle: (answer: string) => boolean = () => false): WalkStart {
   const N = SIDE[o.lvl];
   const mid = middleRow(N);
   const [cmin0, cmax] = CROSSINGS[o.lvl];
   const cmin = Math.max(cmin0, row.words - 1);
   const avoid = new Set(o.avoid ?? []);
-  // how many answers of each length may still stand, when the lengths are fixed
   const left = new Map<number, number>();
   for (const l of o.lengths ?? []) left.set(l, (left.get(l) ?? 0) + 1);
   if (o.lengths && o.lengths.length !== row.words) throw new DataError(`--lengths names ${o.lengths.length} answers; the row holds ${row.words}`);
   const pool = o.entries.filter((e) => e.answer.length >= row.shortest && e.answer.length <= row.longest && !avoid.has(e.answer));
   const middles = o.entries.slice(0, SET_EN.middleAmongFirst ?? 8)
-    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && (!o.middleWord || e.answer === o.middleWord))
+    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && !notMiddle(e.answer) && (!o.middleWord || e.answer === o.middleWord))
     .filter((e) => !o.lengths || (left.get(e.answer.length) ?? 0) > 0);
+  return { N, mid, cmin, cmax, left, pool, middles };
+}
+
+/** Runs the search; `complete` is true when every branch was walked (exhaustive and no stop). */
+export function rowSearch(o: RowSearchOptions): RowSearchResult {
+  const row = o.row ?? rowOf(o.cat, o.lvl);
+  const { N, mid, cmin, cmax, left, pool, middles } = walkStart(o, row);
   const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
   const mustStand = o.use ?? [];
   const seen = new LargeSet();
   let hits = 0;
   let totalNodes = 0;
   let cut = false;
-
-  // no 2 × 2 square of letters, at most two answers a line, nothing but the middle answer across the middle row
-  const fits = (b: Board, ps: P[], p: P): boolean => {
-    if (p.dir === 'H' && p.r === mid) return false;
-    let inLine = 0;
-    for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
-    if (inLine >= 2) return false;
-    const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
-    for (let k = 0; k + 1 < p.answer.length; k++) {
-      const y = p.r + dr * k, x = p.c + dc * k;
-      if (!b.has(y, x) || !b.has(y + dr, x + dc)) continue;
-      if ((b.has(y - dc, x - dr) && b.has(y + dr - dc, x + dc - dr)) || (b.has(y + dc, x + dr) && b.has(y + dr + dc, x + dc + dr))) return false;
-    }
-    return true;
-  };
 
   const finish = (b: Board, ps: P[]): boolean => {
     const grid = b.rows();
@@ -246,7 +270,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
           if (st.cross + p.crossings > cmax) continue;
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
-          if (!fits(b, ps, p)) continue;
+          if (!fitsLayout((y, x) => b.has(y, x), mid, ps, p)) continue;
           const g = pruning ? growth(p) : null;
           if (pruning && !g) continue;
           cands.push({ p, k: o.exhaustive ? 0 : rand(), g });
@@ -282,13 +306,25 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
   return { hits, nodes: totalNodes, complete: !!o.exhaustive && !stop && !cut };
 }
 
+const WORDS_FILE = join(import.meta.dirname, 'words.json');
+
 /** The section's sixteen entries from words.json (or a JSON list of {answer, clue} given by file). */
 export function entriesOf(cat: Cat, file?: string): WordEntry[] {
-  const src = JSON.parse(readFileSync(file ?? join(import.meta.dirname, 'words.json'), 'utf8'));
+  const src: unknown = JSON.parse(readFileSync(file ?? WORDS_FILE, 'utf8'));
   if (Array.isArray(src)) return src as WordEntry[];
-  const s = src[cat];
-  if (!s) throw new DataError(`${file ?? 'words.json'}: no section ${cat}`);
-  return (s.words as [string, string][]).map(([answer, clue]) => ({ answer, clue }));
+  return sectionIn(src, cat, file ?? 'words.json').words;
+}
+
+/** A section of a words.json form (words.json itself when no file is given): its entries in order and its spares. */
+export function wordsSection(cat: Cat, file = WORDS_FILE): { words: WordEntry[]; spare: WordEntry[] } {
+  return sectionIn(JSON.parse(readFileSync(file, 'utf8')), cat, file);
+}
+
+function sectionIn(src: unknown, cat: Cat, name: string): { words: WordEntry[]; spare: WordEntry[] } {
+  const s = (src as Record<string, { words: [string, string][]; spare?: [string, string][] } | undefined>)[cat];
+  if (!s) throw new DataError(`${name}: no section ${cat}`);
+  const entries = (pairs: [string, string][]) => pairs.map(([answer, clue]) => ({ answer, clue }));
+  return { words: entries(s.words), spare: entries(s.spare ?? []) };
 }
 
 const HELP = `rowsearch.ts --cat CAT --lvl LVL [options]

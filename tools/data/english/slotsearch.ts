@@ -10,15 +10,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { centredColumn, middleRow } from '../board.ts';
+import { centredColumn } from '../board.ts';
 import { recordFromGrid } from '../grid.ts';
 import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { rng } from '../search.ts';
 import { int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
-import { SET_EN } from '../targets/set-en.ts';
-import { SIDE, CROSSINGS, rowOf, holdsRowShape, collectHits, placeArgs } from './rowsearch.ts';
+import { rowOf, holdsRowShape, collectHits, placeArgs, fitsLayout, walkStart } from './rowsearch.ts';
 
 const OPEN = '?';
 const VISITED_MOST = 60_000_000;
@@ -43,11 +42,6 @@ export interface SlotSearchOptions {
 
 export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number; complete: boolean } {
   const row = rowOf(o.cat, o.lvl);
-  const N = SIDE[o.lvl];
-  const mid = middleRow(N);
-  const [cmin0, cmax] = CROSSINGS[o.lvl];
-  const cmin = Math.max(cmin0, row.words - 1);
-  const avoid = new Set(o.avoid ?? []);
   const slotOf = new Map(o.slots.map((s, i) => [s.replace, i]));
   const own = new Set(o.entries.map((e) => e.answer));
   const slotCands0 = o.slots.map((s) => {
@@ -55,13 +49,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
     if (!e) throw new DataError(`--slot ${s.replace}: no such entry in the section`);
     return s.cands.filter((w) => w.length === e.answer.length && (!own.has(w) || w === s.replace));
   });
-  const left = new Map<number, number>();
-  for (const l of o.lengths ?? []) left.set(l, (left.get(l) ?? 0) + 1);
-  if (o.lengths && o.lengths.length !== row.words) throw new DataError(`--lengths names ${o.lengths.length} answers; the row holds ${row.words}`);
-  const pool = o.entries.filter((e) => e.answer.length >= row.shortest && e.answer.length <= row.longest && !avoid.has(e.answer));
-  const middles = o.entries.slice(0, SET_EN.middleAmongFirst ?? 8)
-    .filter((e) => e.answer.length === row.middle && !avoid.has(e.answer) && !slotOf.has(e.answer) && (!o.middleWord || e.answer === o.middleWord))
-    .filter((e) => !o.lengths || (left.get(e.answer.length) ?? 0) > 0);
+  const { N, mid, cmin, cmax, left, pool, middles } = walkStart(o, row, (answer) => slotOf.has(answer));
   const clue = new Map(o.entries.map((e) => [e.answer, e.clue]));
   const poolAt = new Map(pool.map((e, i) => [e.answer, i]));
   const zr = rng(0x5eed);
@@ -237,20 +225,6 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
     return out;
   };
 
-  const fits = (ps: P[], p: P): boolean => {
-    if (p.dir === 'H' && p.r === mid) return false;
-    let inLine = 0;
-    for (const q of ps) if (q.dir === p.dir && (p.dir === 'H' ? q.r === p.r : q.c === p.c)) inLine++;
-    if (inLine >= 2) return false;
-    const [dr, dc] = p.dir === 'H' ? [0, 1] : [1, 0];
-    for (let k = 0; k + 1 < p.answer.length; k++) {
-      const y = p.r + dr * k, x = p.c + dc * k;
-      if (!has(y, x) || !has(y + dr, x + dc)) continue;
-      if ((has(y - dc, x - dr) && has(y + dr - dc, x + dc - dr)) || (has(y + dc, x + dr) && has(y + dr + dc, x + dc + dr))) return false;
-    }
-    return true;
-  };
-
   const seenGrid = new Set<string>();
   let hits = 0;
   const finish = (ps: P[]): boolean => {
@@ -356,7 +330,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
           if (crossTotal >= 0 && st.cross + p.crossings + (R - 1) > crossTotal) continue;
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
-          if (!fits(ps, p)) continue;
+          if (!fitsLayout(has, mid, ps, p)) continue;
           cs.push({ p, k: o.exhaustive ? 0 : rand() });
         }
       }

@@ -13,8 +13,6 @@ import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { entriesOf, rowSearch } from './rowsearch.ts';
 
-export interface TrialResult { answer: string; grids: string[][]; nodes: number; complete: boolean }
-
 /** The entries with `replace` given way to `cand`, at the same place in the list. */
 export function withCandidate(entries: readonly WordEntry[], replace: string, cand: WordEntry): WordEntry[] {
   const i = entries.findIndex((e) => e.answer === replace);

@@ -40,8 +40,6 @@ export const CROSSINGS: Record<Lvl, { min: number; max: number; cycles: number }
   hard: { min: 11, max: 16, cycles: 4 },
 };
 
-export interface Choice { cat: Cat; lvl: Lvl; words: string[] }
-
 export interface ModelOptions {
   sharedFixed: boolean;
   orderFree: boolean;

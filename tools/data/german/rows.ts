@@ -4,7 +4,7 @@ import type { PuzzleRecord } from '../types.ts';
 import type { Border } from '../targets/types.ts';
 import { cellMatrix, findRuns } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
-import { figuresOf } from '../stats.ts';
+import { figuresOf, perRecord } from '../stats.ts';
 
 /** How many lines from each side hold no letter. */
 export function openLines(rec: PuzzleRecord): Partial<Record<Border, number>> {
@@ -23,14 +23,8 @@ export function openLines(rec: PuzzleRecord): Partial<Record<Border, number>> {
 
 export const linesKey = (l: Partial<Record<Border, number>>) => (['top', 'bottom', 'left', 'right'] as Border[]).filter((b) => l[b]).map((b) => `${b}:${l[b]}`).join(',');
 
-const rows = new WeakMap<PuzzleRecord, ReturnType<typeof measureRow>>();
-
 /** The per-record figures of the targets' table (kept per record: records are not changed). */
-export function rowOf(rec: PuzzleRecord): ReturnType<typeof measureRow> {
-  let r = rows.get(rec);
-  if (!r) rows.set(rec, (r = measureRow(rec)));
-  return r;
-}
+export const rowOf: (rec: PuzzleRecord) => ReturnType<typeof measureRow> = perRecord(measureRow);
 
 function measureRow(rec: PuzzleRecord) {
   const f = figuresOf(rec);

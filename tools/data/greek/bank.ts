@@ -20,7 +20,7 @@ import { checkRecord } from '../rules.ts';
 import { selectRecords, type Slot } from '../select.ts';
 import { rng } from '../search.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
-import { readRecipe, RECIPE_DIR, type BankRecipe, type RecordRecipe, type SetRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, RECIPE_DIR, type BankRecipe, type RecordRecipe, type SetRecipe } from '../recipe.ts';
 import { toolArgs, int, str, runMain, type Args } from '../cli.ts';
 import { bankFiguresFor, compareBank, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
 import type { Figure } from '../targets/judge.ts';
@@ -688,32 +688,6 @@ export function searchOrder(o: OrderOptions): { entries: WordEntry[]; cost: numb
 
 // ---- The recipe -----------------------------------------------------------------------------------
 
-const inline = (v: unknown): string =>
-  Array.isArray(v) ? `[${v.map(inline).join(', ')}]`
-    : v && typeof v === 'object' ? `{${Object.entries(v).map(([k, x]) => `${JSON.stringify(k)}: ${inline(x)}`).join(', ')}}`
-      : JSON.stringify(v);
-
-/** The recipe as the repository keeps it: one record a line. */
-export function recipeText(r: BankRecipe): string {
-  const lines = ['{', `  "kind": ${JSON.stringify(r.kind)},`, `  "lang": ${JSON.stringify(r.lang)},`, `  "words": ${JSON.stringify(r.words)},`];
-  if (r.clues) lines.push(`  "clues": ${inline(r.clues)},`);
-  lines.push('  "sections": {');
-  const cats = Object.keys(r.sections);
-  cats.forEach((cat, ci) => {
-    lines.push(`    ${JSON.stringify(cat)}: {`);
-    const lvls = Object.keys(r.sections[cat]) as Lvl[];
-    lvls.forEach((lvl, li) => {
-      const recs = r.sections[cat][lvl] ?? [];
-      lines.push(`      ${JSON.stringify(lvl)}: [`);
-      recs.forEach((x, k) => lines.push(`        ${inline(x)}${k < recs.length - 1 ? ',' : ''}`));
-      lines.push(`      ]${li < lvls.length - 1 ? ',' : ''}`);
-    });
-    lines.push(`    }${ci < cats.length - 1 ? ',' : ''}`);
-  });
-  lines.push('  }', '}');
-  return lines.join('\n') + '\n';
-}
-
 /** The recipe with the chosen entry at every place. */
 export function chosenRecipe(recipe: BankRecipe, places: readonly Place[], picks: readonly number[]): BankRecipe {
   const sections: BankRecipe['sections'] = {};
@@ -877,7 +851,7 @@ export function main(argv: string[]): number {
       process.stdout.write(`wrote ${recipe.words} (entries in a new order: ${orders.join(', ')})\n`);
     }
     const out = str(a, 'out', BANK_RECIPE);
-    writeFileAtomic(out, recipeText(chosenRecipe(recipe, places, picks)));
+    writeFileAtomic(out, bankRecipeText(chosenRecipe(recipe, places, picks)));
     process.stdout.write(`wrote ${out}${out === BANK_RECIPE ? '; run npm run data:build' : ''}\n`);
   }
   return faults.length || broken ? 1 : 0;

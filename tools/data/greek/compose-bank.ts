@@ -12,9 +12,9 @@ import { PROFILES } from '../profiles.ts';
 import { selectRecords } from '../select.ts';
 import { writeFileAtomic } from '../json.ts';
 import { recordFromGrid } from '../grid.ts';
-import { readRecipe, type BankRecipe, type RecordRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, type BankRecipe, type RecordRecipe } from '../recipe.ts';
 import { toolArgs, int, runMain } from '../cli.ts';
-import { BANK_RECIPE, WORDS, bankRecipeText } from './compose-set.ts';
+import { BANK_RECIPE, WORDS } from './compose-set.ts';
 import { SET_EL } from '../targets/set-el.ts';
 
 const HELP = `Usage: tsx tools/data/greek/compose-bank.ts SECTION... [--iterations N] [--write]

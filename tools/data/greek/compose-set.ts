@@ -14,7 +14,7 @@ import { checkRecord } from '../rules.ts';
 import { PROFILES } from '../profiles.ts';
 import { selectRecords } from '../select.ts';
 import { writeFileAtomic } from '../json.ts';
-import { readRecipe, type BankRecipe, type RecordRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, type BankRecipe, type RecordRecipe } from '../recipe.ts';
 import { countRecord, type RecordCount } from '../targets/compare.ts';
 import type { Border, SetTargets } from '../targets/types.ts';
 import { SET_EL } from '../targets/set-el.ts';
@@ -366,26 +366,6 @@ async function main(): Promise<number> {
   writeFileAtomic(BANK_RECIPE, bankRecipeText(bankRecipe));
   process.stdout.write(`wrote ${SET_FILE}, ${SET_RECIPE} and the shared entries of ${BANK_RECIPE}\n`);
   return sel.cost ? 1 : 0;
-}
-
-/** The bank recipe as the repository keeps it: one record recipe a line. */
-export function bankRecipeText(r: BankRecipe): string {
-  const head = { kind: r.kind, lang: r.lang, words: r.words };
-  const lines = ['{', ...Object.entries(head).map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`), '  "sections": {'];
-  const cats = Object.keys(r.sections);
-  cats.forEach((cat, ci) => {
-    lines.push(`    ${JSON.stringify(cat)}: {`);
-    const lvls = Object.keys(r.sections[cat]) as Lvl[];
-    lvls.forEach((lvl, li) => {
-      lines.push(`      ${JSON.stringify(lvl)}: [`);
-      const recs = r.sections[cat][lvl]!;
-      recs.forEach((x, i) => lines.push(`        ${JSON.stringify(x).replace(/,/g, ', ').replace(/:/g, ': ')}${i < recs.length - 1 ? ',' : ''}`));
-      lines.push(`      ]${li < lvls.length - 1 ? ',' : ''}`);
-    });
-    lines.push(`    }${ci < cats.length - 1 ? ',' : ''}`);
-  });
-  lines.push('  }', '}', '');
-  return lines.join('\n');
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -10,15 +10,15 @@ import { pathToFileURL } from 'node:url';
 import { CATS, DataError, type Cat, type WordEntry, type WordList, type PuzzleBank, type PuzzleRecord, LVLS, SIDE, type Lvl } from '../types.ts';
 import { LABELS } from '../index.ts';
 import { readEntryPairs, readWordList } from '../wordlist.ts';
-import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { toolArgs, int, str, runMain } from '../cli.ts';
 import { rng } from '../search.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { bankFiguresFor, countBankRecord, levelFigures, wholeFigures, type BankCount } from '../targets/compare-bank.ts';
 import type { Figure } from '../targets/judge.ts';
-import { BANK_RECIPE, SET_RECIPE, centredCandidates, chosenRecipe, recipePicks, figureDistance, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
-import { RULES, holdsSetRow, proposeList, wordFaults } from './vocab.ts';
+import { BANK_RECIPE, SET_RECIPE, centredCandidates, chosenRecipe, recipePicks, figureDistance, orderAllowed, placeFaults, planPlaces, recipeRecords, sharedPlaces, type Place } from './bank.ts';
+import { RULES, holdsSetRow, poolOf, proposeList, wordFaults } from './vocab.ts';
 import { composeCentred } from '../compose.ts';
 
 const HELP = `Usage: tsx tools/data/greek/vocab-whole.ts --cat athlitismos|fagito [--steps N] [--seconds N] [--seed N] [--per N] [--limit N] [--loss N] [--judge N] [--pool FILE] [--from FILE] [--again [--keep-shared]] [--near] [--judge-seed N] [--rounds N] [--t0 T] [--recipe-out FILE] [--verbose] [--write] [--out FILE]
@@ -315,9 +315,7 @@ export function main(argv: string[]): number {
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
   const log = (s: string) => process.stderr.write(s + '\n');
-  const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
-  const otherWords = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
-  const pool: WordEntry[] = readEntryPairs(poolFile).filter((e) => !otherWords.has(e.answer));
+  const pool = poolOf(a, cat, words);
   const others = otherSections(recipe, words, cat);
   const now = recipeRecords(recipe, words);
   const nowBank: PuzzleBank = { ...others, [cat]: { label: LABELS.el[cat], levels: {} } };
@@ -370,7 +368,7 @@ export function main(argv: string[]): number {
     writeFileAtomic(recipe.words, wordListJson(words));
     const mine = chosenRecipe(recipe, b.places, b.picks);
     const target = str(a, 'recipe-out', BANK_RECIPE);
-    writeFileAtomic(target, recipeText({ ...recipe, sections: { ...recipe.sections, [cat]: mine.sections[cat] } }));
+    writeFileAtomic(target, bankRecipeText({ ...recipe, sections: { ...recipe.sections, [cat]: mine.sections[cat] } }));
     process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${target}\n`);
   }
   return b.lost.length === 0 && b.fails.length < base.size ? 0 : 1;

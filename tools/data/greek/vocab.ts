@@ -7,7 +7,7 @@
 import { pathToFileURL } from 'node:url';
 import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
 import { parseEntryPairs, readEntryPairs, readWordList } from '../wordlist.ts';
-import { readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
+import { bankRecipeText, readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
 import { toolArgs, int, str, runMain, type Args } from '../cli.ts';
 import { rng } from '../search.ts';
@@ -17,7 +17,7 @@ import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
 import { cellMatrix, findRuns, letterCount as len } from '../grid.ts';
-import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, recipeText, sharedPlaces, type Place } from './bank.ts';
+import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
 import { readFileSync } from 'node:fs';
 import { layoutOf } from '../targets/compare-layout.ts';
@@ -242,6 +242,17 @@ export function othersOf(records: Map<string, import('../types.ts').PuzzleRecord
   return { levels, pairUses, letters };
 }
 
+/**
+ * The section's pool (--pool FILE, else tools/data/greek/pool-CAT.json) without the words that another
+ * section holds as an answer, nor, with `clues`, those whose clue text another section holds.
+ */
+export function poolOf(a: Args, cat: Cat, words: WordList, clues = false): WordEntry[] {
+  const other = CATS.filter((c) => c !== cat).flatMap((c) => words[c].words);
+  const answers = new Set(other.map((e) => e.answer));
+  const texts = new Set(clues ? other.map((e) => e.clue) : []);
+  return readEntryPairs(str(a, 'pool', `tools/data/greek/pool-${cat}.json`)).filter((e) => !answers.has(e.answer) && !texts.has(e.clue));
+}
+
 /** Named word lists to judge ([{ what, list: [[answer, clue], ...] }, ...]), each pair checked as a pool's. */
 export function readLists(file: string): Array<{ what: string; entries: WordEntry[] }> {
   const raw: unknown = JSON.parse(readFileSync(file, 'utf8'));
@@ -339,10 +350,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
   const log = (s: string) => process.stderr.write(s + '\n');
-  const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
-  const others = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
-  const otherClues = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.clue)));
-  const pool: WordEntry[] = readEntryPairs(poolFile).filter((e) => !others.has(e.answer) && !otherClues.has(e.clue));
+  const pool = poolOf(a, cat, words, true);
   const seed = int(a, 'seed', 1);
   const rand = rng(seed);
   // --want medium/1:9: that place must have a record of 9 answers that holds its own figures
@@ -504,7 +512,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     writeFileAtomic(recipe.words, wordListJson(words));
     const sections = { ...recipe.sections, [cat]: {} as BankRecipe['sections'][string] };
     best.j.places.forEach((p, i) => (sections[cat][p.lvl] ??= []).push(p.candidates[best.j.picks[i]].recipe));
-    writeFileAtomic(BANK_RECIPE, recipeText({ ...recipe, sections }));
+    writeFileAtomic(BANK_RECIPE, bankRecipeText({ ...recipe, sections }));
     process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${BANK_RECIPE}\n`);
   }
   return 0;
@@ -520,9 +528,7 @@ export function main(argv: string[]): number {
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
   const words = readWordList(recipe.words);
-  const poolFile = str(a, 'pool', `tools/data/greek/pool-${cat}.json`);
-  const others = new Set(CATS.filter((c) => c !== cat).flatMap((c) => words[c].words.map((e) => e.answer)));
-  const pool: WordEntry[] = readEntryPairs(poolFile).filter((e) => !others.has(e.answer));
+  const pool = poolOf(a, cat, words);
   const rand = rng(int(a, 'seed', 1));
   const iterations = int(a, 'judge', 4000);
   const limit = int(a, 'limit', 20000);
@@ -577,7 +583,7 @@ export function main(argv: string[]): number {
       const fit = p.candidates.find((c) => placeFaults(BANK_EL, countBankRecord(c.record), cat, p.lvl, p.index, entries).length === 0);
       (sections[cat][p.lvl] ??= []).push((fit ?? p.candidates[best.j.picks[i]]).recipe);
     });
-    writeFileAtomic(BANK_RECIPE, recipeText({ ...recipe, sections }));
+    writeFileAtomic(BANK_RECIPE, bankRecipeText({ ...recipe, sections }));
     process.stdout.write(`wrote ${recipe.words} and the ${cat} entries of ${BANK_RECIPE}; then run tools/data/greek/bank.ts --cat ${cat} --write\n`);
   }
   return best.j.open.length === 0 ? 0 : 1;

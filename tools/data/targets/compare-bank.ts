@@ -3,7 +3,7 @@
 // departures work as for the set (compare.ts).
 import { CATS, LVLS, type Cat, type Lvl, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from '../types.ts';
 import { judge, type Figure } from './judge.ts';
-import { figuresOf } from '../stats.ts';
+import { figuresOf, perRecord } from '../stats.ts';
 import { cellMatrix, findRuns, isLetter } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { countRecord, type RecordCount } from './compare.ts';
@@ -38,14 +38,8 @@ export interface BankCount extends RecordCount {
   letterSet: string[];
 }
 
-const counted = new WeakMap<PuzzleRecord, BankCount>();
-
 /** The record's counts; a record object is counted once (the selection step compares often). */
-export function countBankRecord(rec: PuzzleRecord): BankCount {
-  let c = counted.get(rec);
-  if (!c) counted.set(rec, (c = countFresh(rec)));
-  return c;
-}
+export const countBankRecord: (rec: PuzzleRecord) => BankCount = perRecord(countFresh);
 
 function countFresh(rec: PuzzleRecord): BankCount {
   const c = countRecord(rec);

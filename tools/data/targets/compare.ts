@@ -6,6 +6,7 @@ import { CATS, LVLS, type Cat, type ClueEntry, type Lvl, type PuzzleBank, type P
 import { cellMatrix, findRuns, isLetter, type Run } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { foldGerman } from '../lang.ts';
+import { perRecord } from '../stats.ts';
 import type { Border, SetTargets, Span } from './types.ts';
 import { judge, type Figure } from './judge.ts';
 
@@ -53,14 +54,8 @@ export interface RecordCount {
   lengths: number[];
 }
 
-const counted = new WeakMap<PuzzleRecord, RecordCount>();
-
-/** The record's figures, read from its grid alone (its clue list is the record rules' business). */
-export function countRecord(rec: PuzzleRecord): RecordCount {
-  let c = counted.get(rec);
-  if (!c) counted.set(rec, (c = countGrid(rec)));
-  return c;
-}
+/** The record's figures, read from its grid alone (its clue list is the record rules' business), once a record. */
+export const countRecord: (rec: PuzzleRecord) => RecordCount = perRecord(countGrid);
 
 function countGrid(rec: PuzzleRecord): RecordCount {
   const N = rec.N;
