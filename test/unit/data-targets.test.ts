@@ -90,6 +90,13 @@ describe('set targets', () => {
     }
   });
 
+  it('read a word list mean to the decimal it is written with', () => {
+    // The fixture's 16 food answers hold 81 letters: 5.06 a word, which one decimal writes 5.1.
+    const mean = (m: number) => { const t = targets(); t.wordList = { entries: {}, meanLength: { fagito: m, all: m } }; return lines(run(t)); };
+    expect(mean(5.1)).toEqual([]);
+    expect(mean(5.0)).toEqual(['warning fagito/- words fagito length.mean: found 5.06, required 5', 'warning -/- words length.mean: found 5.06, required 5']);
+  });
+
   it('let a departure stand only at the value it names', () => {
     const t = targets();
     t.records[0].letters = 14;

@@ -300,10 +300,10 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
         for (const l of [...new Set([...n.keys(), ...Object.keys(table).map(Number)])].sort((a, b) => a - b)) out.push({ key: `words ${cat} byLength ${l}`, found: n.get(l) ?? 0, want: table[l] ?? 0, cat });
       }
       const m = wl.meanLength?.[cat];
-      if (m !== undefined && section.length) out.push({ key: `words ${cat} length.mean`, found: Number(mean(section.map((w) => len(w.answer))).toFixed(2)), want: m, descriptive: true, cat });
+      if (m !== undefined && section.length) out.push({ key: `words ${cat} length.mean`, found: Number(mean(section.map((w) => len(w.answer))).toFixed(2)), want: m, descriptive: true, tolerance: meanTolerance(m), cat });
     }
     const entries = CATS.flatMap((cat) => words[cat]?.words ?? []);
-    if (wl.meanLength?.all !== undefined && entries.length) out.push({ key: 'words length.mean', found: Number(mean(entries.map((w) => len(w.answer))).toFixed(2)), want: wl.meanLength.all, descriptive: true });
+    if (wl.meanLength?.all !== undefined && entries.length) out.push({ key: 'words length.mean', found: Number(mean(entries.map((w) => len(w.answer))).toFixed(2)), want: wl.meanLength.all, descriptive: true, tolerance: meanTolerance(wl.meanLength.all) });
     if (wl.clueWords) {
       const n = new Map<number, number>();
       for (const w of entries) { const k = w.clue.split(' ').length; n.set(k, (n.get(k) ?? 0) + 1); }
@@ -313,7 +313,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
       const v = entries.map((w) => len(w.clue));
       out.push({ key: 'words clueChars.min', found: Math.min(...v), want: wl.clueChars.min });
       out.push({ key: 'words clueChars.max', found: Math.max(...v), want: wl.clueChars.max });
-      if (wl.clueChars.mean !== undefined) out.push({ key: 'words clueChars.mean', found: Number(mean(v).toFixed(2)), want: wl.clueChars.mean, descriptive: true });
+      if (wl.clueChars.mean !== undefined) out.push({ key: 'words clueChars.mean', found: Number(mean(v).toFixed(2)), want: wl.clueChars.mean, descriptive: true, tolerance: meanTolerance(wl.clueChars.mean) });
     }
     for (const [ch, n] of Object.entries(wl.endings ?? {})) out.push({ key: `words endings ${ch}`, found: entries.filter((w) => w.answer.endsWith(ch)).length, want: n });
   }
