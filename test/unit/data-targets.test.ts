@@ -77,6 +77,8 @@ describe('set targets', () => {
         t.emptyBorderCounts = { bySide: { top: 1, bottom: 1, left: 2, right: 1 }, named: [{ cat: 'fagito', lvl: 'easy', side: 'top' }, { cat: 'fagito', lvl: 'medium', side: 'top' }] };
       }, ['error -/- border.right lines: found 2, required 1']],
       ['letter cells', (t) => { t.letters = { present: 'AELZ', cells: { P: 3, N: 2 } }; }, ['error -/- letters present: found all but Z, required all', 'error -/- letters P: found 2, required 3']],
+      // A, I, L and M stand in one cell each, E, N and P in two, O in three.
+      ['the rarest letters', (t) => { t.letters = { present: 'A', cells: { A: 1, I: 1, L: 1 }, rarest: true }; }, ['error -/- letters rarest: found M 1, required none']],
       ['the word list', (t) => {
         t.wordList = { entries: { fagito: 15 }, byLength: { fagito: { 3: 1, 4: 2, 5: 8, 6: 4, 7: 1 } }, clueChars: { min: 14, max: 23 }, endings: { E: 4, N: 1 } };
       }, ['error fagito/- words fagito entries: found 16, required 15', 'error fagito/- words fagito byLength 6: found 5, required 4',

@@ -283,6 +283,12 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     const missing = [...t.letters.present].filter((ch) => !cells.has(ch)).join('');
     out.push({ key: 'letters present', found: missing ? `all but ${missing}` : 'all', want: 'all' });
     for (const [ch, n] of Object.entries(t.letters.cells)) out.push({ key: `letters ${ch}`, found: cells.get(ch) ?? 0, want: n });
+    if (t.letters.rarest) {
+      // Letters other than the named rarest ones that stand in no more cells than the most of those.
+      const most = Math.max(0, ...Object.values(t.letters.cells));
+      const rare = [...cells].filter(([ch, n]) => !(ch in t.letters!.cells) && n <= most).sort((a, b) => a[0].localeCompare(b[0])).map(([ch, n]) => `${ch} ${n}`);
+      out.push({ key: 'letters rarest', found: rare.join(', ') || 'none', want: 'none' });
+    }
   }
 
   // The word list beside the records.

@@ -103,6 +103,8 @@ export interface BorderCounts {
 export interface LetterTargets {
   present: string;
   cells: Record<string, number>;
+  /** the named letters are the rarest: every other letter of the grids stands in more cells than each of them */
+  rarest?: boolean;
 }
 
 /** The word list beside the records. */
