@@ -79,6 +79,10 @@ const OPEN_FOOD_ENTRY14 =
 const OPEN_FOOD_ENTRY11 =
   'open, no proof yet: with ΧΟΙΡΙΝΟ the eleventh entry and no 7-letter entry before it, ΧΟΙΡΙΝΟ is written at its turn in every medium record, whatever the centred word (each of the food entries and the pool words with Φ), the order of ΚΡΕΜΜΥΔΙ and ΓΙΑΟΥΡΤΙ before it and their ties, so in 10 medium records under any order of the shorter entries (tools/data/greek/first-turn.ts --cat fagito --entry ΧΟΙΡΙΝΟ --lvl medium --centres ΦΑΣΟΛΙ,ΠΙΛΑΦΙ,ΦΙΛΕΤΟ,ΦΑΡΙΝΑ: 38 starts, 316 variants, none without it); a 7-letter first entry breaks the hard answers of 7 letters with entries 1 and 11 in every hard record (tools/data/greek/shape.ts), and with ΜΠΑΝΑΝΑ eleventh and the other entries in their present order (1 to 9 medium records over all variants, tools/data/greek/reach.ts --from FILE) no variant of the sixth easy place keeps the set\'s row, nor in any of 97,362 random orders of the rest that keep the tables\' shape and the set\'s middle words (tools/data/greek/set-row-orders.ts --seconds 240; with ΧΟΙΡΙΝΟ eleventh 2,755 of 10,031 such orders keep it), a sample, not every order; with a new 6-letter word for the first entry (ΦΡΟΥΤΟ\'s Φ, --from FILE, 50 seconds each) none of about 15,000 orders keeps it for ΦΙΛΕΤΟ, ΦΑΣΟΛΙ, ΠΙΛΑΦΙ, ΦΑΓΚΡΙ (the present word), ΓΟΦΑΡΙ, ΦΙΡΙΚΙ or ΦΑΡΙΝΑ, while with ΤΡΟΥΦΑ 1,528 of 62,675 do (all with ΤΡΟΥΦΑ first and ΓΥΡΟΣ seventh; --seconds 200 --seed 2), but the 64 of them nearest the present order, judged over the section as a whole (tools/data/greek/vocab.ts --whole --scan --lists FILE), leave 45 to 53 food figures off; every answer but the first stands in the set\'s food medium or hard record, so no other 7- or 8-letter words can come in';
 
+// The answers of three named food records, which the searches above did not judge.
+const OPEN_FOOD_NAMED =
+  'open, no proof yet: no search has judged it; the fourth easy food record holds 8 answers where all six of its answers stand shifted in the fourth medium record, the first medium 9 where eight of its eleven stand so in the first hard record, the fifth hard 13 where its 15 answers stand under 13 numbers; the answers a record tallies (fagito/easy answers, fagito/hard answers) and the shifted answers stand open beside them';
+
 export const BANK_EL: BankTargets = {
   lang: 'el',
   categories: [
@@ -122,7 +126,12 @@ export const BANK_EL: BankTargets = {
       ],
       letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ',
       cornerMax: 4,
-      named: [{ lvl: 'hard', index: 8, answers: 16, across: 8, down: 8, letters: 69 }],
+      // The eighth hard record, and the records whose answers the text counts: all six of the fourth easy
+      // record, the eleven of the first medium, the ten of the eighth medium, the fifth hard record's 15.
+      named: [
+        { lvl: 'hard', index: 8, answers: 16, across: 8, down: 8, letters: 69 },
+        { lvl: 'easy', index: 4, answers: 6 }, { lvl: 'medium', index: 1, answers: 11 }, { lvl: 'medium', index: 8, answers: 10 }, { lvl: 'hard', index: 5, answers: 15 },
+      ],
       nearCopies: [{ lvl: 'easy', records: [1, 5], samePlaces: 5 }, { lvl: 'hard', records: [2, 7], samePlaces: 6 }],
       shifted: [
         { from: ['easy', 4], to: ['medium', 4], answers: 6 },
@@ -175,5 +184,8 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito crossings.Α', found: 56, proof: OPEN_FOOD_REACH },
     { figure: 'fagito crossings.Ι', found: 61, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy/4 answers', found: 8, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito/medium/1 answers', found: 9, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito/hard/5 answers', found: 13, proof: OPEN_FOOD_NAMED },
   ],
 };
