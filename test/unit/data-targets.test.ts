@@ -64,6 +64,7 @@ describe('set targets', () => {
       ['the split', (t) => { t.records[0].across = 2; t.records[0].down = 1; }, ['error fagito/easy fagito/easy across: found 1, required 2', 'error fagito/easy fagito/easy down: found 2, required 1']],
       ['answers by length', (t) => { t.levels.easy.byLength = { 5: 2, 6: 1 }; }, ['error -/- easy byLength 5: found 3, required 2', 'error -/- easy byLength 6: found 0, required 1']],
       ['grids with an empty first row', (t) => { t.levels.easy.emptyTop = 0; }, ['error -/- easy emptyTop: found 1, required 0']],
+      ['grids with letters in every row', (t) => { t.levels.easy.fullRows = 1; }, ['error -/- easy fullRows: found 0, required 1']],
       ['a total', (t) => { t.totals.entries = 4; }, ['error -/- total entries: found 3, required 4']],
       ['word use', (t) => { t.use![0] = { cat: 'fagito', used: 4, all: 1, two: 0, one: 3, none: 12 }; }, [
         'error fagito/- fagito use.used: found 3, required 4', 'error fagito/- fagito use.all: found 0, required 1', 'error fagito/- fagito use.none: found 13, required 12']],

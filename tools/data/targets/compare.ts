@@ -190,6 +190,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     for (const l of [...lens].sort((a, b) => a - b)) out.push({ key: `${lvl} byLength ${l}`, found: byLen.get(l) ?? 0, want: lt.byLength[l] ?? 0, lvl });
     spanFigures(out, `${lvl} middle`, cs.map((c) => c.middle), lt.middle, lvl);
     if (lt.emptyTop !== undefined) out.push({ key: `${lvl} emptyTop`, found: cs.filter((c) => c.border.top > 0).length, want: lt.emptyTop, lvl });
+    if (lt.fullRows !== undefined) out.push({ key: `${lvl} fullRows`, found: cs.filter((c) => c.border.top === 0 && c.border.bottom === 0).length, want: lt.fullRows, lvl });
     if (lt.fullSquare !== undefined) out.push({ key: `${lvl} fullSquare`, found: cs.filter((c) => !Object.values(c.border).some(Boolean)).length, want: lt.fullSquare, lvl });
     if (lt.openBorders) {
       // Records that leave border lines without letters, counted by the lines they leave.

@@ -47,6 +47,8 @@ export interface LevelTargets {
   fullSquare?: number;
   /** records whose first row holds no letter */
   emptyTop?: number;
+  /** records with letters in every row (first and last rows included) */
+  fullRows?: number;
   /** records of the level that leave border lines without letters, by the lines they leave, where no record is named */
   openBorders?: Array<{ lines: Partial<Record<Border, number>>; records: number }>;
 }
