@@ -175,6 +175,8 @@ describe('bank targets', () => {
       ['records by answers', (t) => { food(t).answers = { 3: 0, 4: 1 }; }, ['error fagito/easy fagito/easy answers: found 3:1, required 4:1']],
       ['the longest answer', (t) => { food(t).longest.len = 6; }, ['error fagito/easy fagito/easy longest: found 5, required 6']],
       ['the centred entry', (t) => { food(t).centred = [1]; }, ['error fagito/easy fagito/easy/1 centred: found 5, required 1']],
+      // The thirteen food entries besides APPLE, LEMON and ONION stand in no record.
+      ['the lengths of the entries left out', (t) => { food(t).unusedLengths = []; }, ['error fagito/easy fagito/easy unusedLengths: found 3 4 4 5 5 5 5 5 6 6 6 6 6, required none']],
       ['rows with two across answers', (t) => { food(t).twoAcrossRows = [1]; }, ['error fagito/easy fagito/easy twoAcrossRows: found none, required 1']],
       ['the section letters', (t) => { t.sections!.fagito!.letters = 'AEILMNOPZ'; }, ['error fagito/- fagito letters: found AEILMNOP, required AEILMNOPZ']],
       ['a mean is descriptive', (t) => { t.levels.easy.share = 20; }, ['warning -/- easy share.mean: found 16, required 20']],

@@ -247,6 +247,19 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
       let used = 0;
       for (const x of cs) used |= x.mask;
       num(`${k} entriesUsed`, popcount(used), s.entriesUsed);
+      if (s.unusedLengths) {
+        // the lengths of the entries no record of the level uses, off by the entries that differ
+        const left: number[] = [];
+        for (let e = 0; e < answers.length; e++) if (!(used & (1 << e))) left.push(Array.from(answers[e]).length);
+        const rest = [...s.unusedLengths];
+        let off = 0;
+        for (const l of left) {
+          const i = rest.indexOf(l);
+          if (i >= 0) rest.splice(i, 1);
+          else off++;
+        }
+        add(`${k} unusedLengths`, listText(left), listText(s.unusedLengths), off + rest.length);
+      }
       const byLen: number[] = new Array(16).fill(0);
       for (const x of cs) for (let l = 0; l < 16; l++) byLen[l] += x.lens[l];
       for (let l = 0; l < 16; l++) if (byLen[l] || s.byLength[l]) num(`${k} byLength ${l}`, byLen[l], s.byLength[l] ?? 0);

@@ -252,6 +252,10 @@ function sectionLevelFigures(out: Figure[], cat: Cat, lvl: Lvl, s: SectionLevel,
   push('loops', tally(cs.map((c) => c.loops)), tallyText(s.loops));
   span(out, `${k} highest`, cs.map((c) => c.highest), s.highest, where);
   push('entriesUsed', new Set(cs.flatMap((c) => c.answers)).size, s.entriesUsed);
+  if (s.unusedLengths && entries.length) {
+    const used = new Set(cs.flatMap((c) => c.answers));
+    push('unusedLengths', list(entries.filter((e) => !used.has(e)).map((e) => Array.from(e).length)), list(s.unusedLengths));
+  }
   const lens = new Map<number, number>();
   for (const c of cs) for (const l of c.lengths) lens.set(l, (lens.get(l) ?? 0) + 1);
   for (const l of [...new Set([...lens.keys(), ...Object.keys(s.byLength).map(Number)])].sort((a, b) => a - b)) push(`byLength ${l}`, lens.get(l) ?? 0, s.byLength[l] ?? 0);

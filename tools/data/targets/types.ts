@@ -213,6 +213,8 @@ export interface SectionLevel {
   highest: Span;
   /** entries of the section that the level's records use */
   entriesUsed: number;
+  /** lengths of the section's entries that no record of the level uses */
+  unusedLengths?: number[];
   /** answers of each length over the level */
   byLength: Tally;
   /** rows and columns that the letters' bounding box spans */
