@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { FOOD } from './data-fixtures.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
 import { compareSet, countRecord } from '../../tools/data/targets/compare.ts';
-import { compareBank } from '../../tools/data/targets/compare-bank.ts';
+import { addableEntry, compareBank } from '../../tools/data/targets/compare-bank.ts';
 import { BANK_TARGETS } from '../../tools/data/targets/index.ts';
 import { checkFile } from '../../tools/data/files.ts';
 import { bankJson, wordListJson } from '../../tools/data/json.ts';
@@ -180,12 +180,27 @@ describe('bank targets', () => {
       ['rows with two across answers', (t) => { food(t).twoAcrossRows = [1]; }, ['error fagito/easy fagito/easy twoAcrossRows: found none, required 1']],
       ['the section letters', (t) => { t.sections!.fagito!.letters = 'AEILMNOPZ'; }, ['error fagito/- fagito letters: found AEILMNOP, required AEILMNOPZ']],
       ['a mean is descriptive', (t) => { t.levels.easy.share = 20; }, ['warning -/- easy share.mean: found 16, required 20']],
+      ['saturated records', (t) => { t.sections!.fagito!.unsaturated = []; }, ['error fagito/- fagito unsaturated: found easy/1, required none']],
     ];
     for (const [what, spoil, want] of cases) {
       const t = bankTargets();
       spoil(t);
       expect(lines(bankRun(t)), what).toEqual(want);
     }
+  });
+});
+
+describe('entries a record could still take', () => {
+  it('cross an answer inside the board and leave every run an answer', () => {
+    const cases: [string, string][] = [
+      ['PASTA', 'PASTA H 1,1'], // its A on APPLE's, the row above and below blocks
+      ['HONEY', 'HONEY H 7,4'], // its N on ONION's last
+      ['OLIVE', ''], // on an O only beside other letters, or past the edge
+      ['LEMON', ''], // the record holds it
+      ['BREAD', ''], // its E and A cross only beside other letters or past the edge
+    ];
+    for (const [entry, want] of cases) expect(addableEntry(REC, [entry]), entry).toBe(want);
+    expect(addableEntry(REC, FOOD.map((e) => e.answer))).toBe('PASTA H 1,1');
   });
 });
 

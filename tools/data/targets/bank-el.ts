@@ -83,6 +83,10 @@ const OPEN_FOOD_ENTRY11 =
 const OPEN_SPORT_UNUSED =
   'open, no proof yet: no search has judged it; the medium sport records leave out ΕΠΙΘΕΤΗΣ, of 8 letters, where the description leaves out one of the three entries of 9 letters, and the hard records ΓΚΟΛΦ, of 5 letters, where it leaves out one of the two of 8; the level answers by length stand open beside them';
 
+// The tenth easy sport record, which the description leaves unsaturated.
+const OPEN_SPORT_SATURATED =
+  'open, no proof yet: no search has judged it; the tenth easy sport record (five answers) takes no entry it lacks, where the description has an entry that could still be added to it beside the ninth (the corner record, which takes ΜΠΑΛΑ down from row 0 at column 1); every other sport and food record is saturated, as described';
+
 // The answers of three named food records, which the searches above did not judge.
 const OPEN_FOOD_NAMED =
   'open, no proof yet: no search has judged it; the fourth easy food record holds 8 answers where all six of its answers stand shifted in the fourth medium record, the first medium 9 where eight of its eleven stand so in the first hard record, the fifth hard 13 where its 15 answers stand under 13 numbers; the answers a record tallies (fagito/easy answers, fagito/hard answers) and the shifted answers stand open beside them';
@@ -114,6 +118,8 @@ export const BANK_EL: BankTargets = {
       entryUse: s(3, 19),
       letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ',
       cornerMax: 3,
+      // 28 records are saturated; the two easy records of five answers are not
+      unsaturated: [['easy', 9], ['easy', 10]],
       // The corner record, and the other easy record of five answers (the one that is not complete).
       named: [{ lvl: 'easy', index: 9, answers: 5, across: 2, down: 3, letters: 32, crossings: 4, lengths: [6, 9] }, { lvl: 'easy', index: 10, answers: 5 }],
       nearCopies: [{ lvl: 'easy', records: [2, 8], sameAnswers: 6, samePlaces: 4 }],
@@ -130,6 +136,8 @@ export const BANK_EL: BankTargets = {
       ],
       letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ',
       cornerMax: 4,
+      // every record is saturated
+      unsaturated: [],
       // The eighth hard record, and the records whose answers the text counts: all six of the fourth easy
       // record, the eleven of the first medium, the ten of the eighth medium, the fifth hard record's 15.
       named: [
@@ -190,6 +198,7 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito crossings.Ι', found: 61, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/medium unusedLengths', found: '8', proof: OPEN_SPORT_UNUSED },
     { figure: 'athlitismos/hard unusedLengths', found: '5', proof: OPEN_SPORT_UNUSED },
+    { figure: 'athlitismos unsaturated', found: 'easy/9', proof: OPEN_SPORT_SATURATED },
     { figure: 'fagito/easy/4 answers', found: 8, proof: OPEN_FOOD_NAMED },
     { figure: 'fagito/medium/1 answers', found: 9, proof: OPEN_FOOD_NAMED },
     { figure: 'fagito/hard/5 answers', found: 13, proof: OPEN_FOOD_NAMED },

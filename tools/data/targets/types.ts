@@ -248,6 +248,11 @@ export interface SectionTargets {
   entryRecords?: Array<{ entry: number; records?: number; levels?: Partial<Record<Lvl, number>> }>;
   /** the letters that occur in the section's grids, and no others */
   letters: string;
+  /**
+   * the records (level and place from 1, in level order) to which an entry they lack could be added,
+   * crossing one of their answers inside the board with every run still an answer; every other record is saturated
+   */
+  unsaturated?: Array<[Lvl, number]>;
   /** the most corner-to-corner touches of two answers in one record of the section */
   cornerMax?: number;
   /** records named with figures of their own */
