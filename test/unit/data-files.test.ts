@@ -305,7 +305,7 @@ describe('word-list clue figures', () => {
       expect(rulesOf(checkWordList(text, 'en', 'en.json'))).toEqual(['clue-capitals']);
       prof.departures = [{ figure: 'innerCapitals', found: 'istoria 2', proof: 'a test' }];
       const moved = JSON.parse(text) as Record<string, { words: [string, string][] }>;
-      moved.istoria.words.find(([a]) => a === 'SPARTA')![1] = 'Rival of old athens';
+      moved.istoria.words.find(([a]) => a === 'SPARTA')![1] = 'Rival of athens';
       expect(rulesOf(checkWordList(JSON.stringify(moved), 'en', 'en.json'))).toEqual([]);
       moved.fagito.words.find(([a]) => a === 'APPLE')![1] = 'Crisp fruit, Cox or green';
       expect(rulesOf(checkWordList(JSON.stringify(moved), 'en', 'en.json'))).toEqual(['clue-capitals']);

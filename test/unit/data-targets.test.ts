@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { FOOD } from './data-fixtures.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
 import { compareSet, countRecord } from '../../tools/data/targets/compare.ts';
-import { compareBank } from '../../tools/data/targets/compare-bank.ts';
+import { addableEntry, compareBank } from '../../tools/data/targets/compare-bank.ts';
 import { BANK_TARGETS } from '../../tools/data/targets/index.ts';
 import { checkFile } from '../../tools/data/files.ts';
 import { bankJson, wordListJson } from '../../tools/data/json.ts';
@@ -64,6 +64,7 @@ describe('set targets', () => {
       ['the split', (t) => { t.records[0].across = 2; t.records[0].down = 1; }, ['error fagito/easy fagito/easy across: found 1, required 2', 'error fagito/easy fagito/easy down: found 2, required 1']],
       ['answers by length', (t) => { t.levels.easy.byLength = { 5: 2, 6: 1 }; }, ['error -/- easy byLength 5: found 3, required 2', 'error -/- easy byLength 6: found 0, required 1']],
       ['grids with an empty first row', (t) => { t.levels.easy.emptyTop = 0; }, ['error -/- easy emptyTop: found 1, required 0']],
+      ['grids with letters in every row', (t) => { t.levels.easy.fullRows = 1; }, ['error -/- easy fullRows: found 0, required 1']],
       ['a total', (t) => { t.totals.entries = 4; }, ['error -/- total entries: found 3, required 4']],
       ['word use', (t) => { t.use![0] = { cat: 'fagito', used: 4, all: 1, two: 0, one: 3, none: 12 }; }, [
         'error fagito/- fagito use.used: found 3, required 4', 'error fagito/- fagito use.all: found 0, required 1', 'error fagito/- fagito use.none: found 13, required 12']],
@@ -77,6 +78,8 @@ describe('set targets', () => {
         t.emptyBorderCounts = { bySide: { top: 1, bottom: 1, left: 2, right: 1 }, named: [{ cat: 'fagito', lvl: 'easy', side: 'top' }, { cat: 'fagito', lvl: 'medium', side: 'top' }] };
       }, ['error -/- border.right lines: found 2, required 1']],
       ['letter cells', (t) => { t.letters = { present: 'AELZ', cells: { P: 3, N: 2 } }; }, ['error -/- letters present: found all but Z, required all', 'error -/- letters P: found 2, required 3']],
+      // A, I, L and M stand in one cell each, E, N and P in two, O in three.
+      ['the rarest letters', (t) => { t.letters = { present: 'A', cells: { A: 1, I: 1, L: 1 }, rarest: true }; }, ['error -/- letters rarest: found M 1, required none']],
       ['the word list', (t) => {
         t.wordList = { entries: { fagito: 15 }, byLength: { fagito: { 3: 1, 4: 2, 5: 8, 6: 4, 7: 1 } }, clueChars: { min: 14, max: 23 }, endings: { E: 4, N: 1 } };
       }, ['error fagito/- words fagito entries: found 16, required 15', 'error fagito/- words fagito byLength 6: found 5, required 4',
@@ -88,6 +91,13 @@ describe('set targets', () => {
       spoil(t);
       expect(lines(run(t)), what).toEqual(want);
     }
+  });
+
+  it('read a word list mean to the decimal it is written with', () => {
+    // The fixture's 16 food answers hold 81 letters: 5.06 a word, which one decimal writes 5.1.
+    const mean = (m: number) => { const t = targets(); t.wordList = { entries: {}, meanLength: { fagito: m, all: m } }; return lines(run(t)); };
+    expect(mean(5.1)).toEqual([]);
+    expect(mean(5.0)).toEqual(['warning fagito/- words fagito length.mean: found 5.06, required 5', 'warning -/- words length.mean: found 5.06, required 5']);
   });
 
   it('let a departure stand only at the value it names', () => {
@@ -165,15 +175,32 @@ describe('bank targets', () => {
       ['records by answers', (t) => { food(t).answers = { 3: 0, 4: 1 }; }, ['error fagito/easy fagito/easy answers: found 3:1, required 4:1']],
       ['the longest answer', (t) => { food(t).longest.len = 6; }, ['error fagito/easy fagito/easy longest: found 5, required 6']],
       ['the centred entry', (t) => { food(t).centred = [1]; }, ['error fagito/easy fagito/easy/1 centred: found 5, required 1']],
+      // The thirteen food entries besides APPLE, LEMON and ONION stand in no record.
+      ['the lengths of the entries left out', (t) => { food(t).unusedLengths = []; }, ['error fagito/easy fagito/easy unusedLengths: found 3 4 4 5 5 5 5 5 6 6 6 6 6, required none']],
       ['rows with two across answers', (t) => { food(t).twoAcrossRows = [1]; }, ['error fagito/easy fagito/easy twoAcrossRows: found none, required 1']],
       ['the section letters', (t) => { t.sections!.fagito!.letters = 'AEILMNOPZ'; }, ['error fagito/- fagito letters: found AEILMNOP, required AEILMNOPZ']],
       ['a mean is descriptive', (t) => { t.levels.easy.share = 20; }, ['warning -/- easy share.mean: found 16, required 20']],
+      ['saturated records', (t) => { t.sections!.fagito!.unsaturated = []; }, ['error fagito/- fagito unsaturated: found easy/1, required none']],
     ];
     for (const [what, spoil, want] of cases) {
       const t = bankTargets();
       spoil(t);
       expect(lines(bankRun(t)), what).toEqual(want);
     }
+  });
+});
+
+describe('entries a record could still take', () => {
+  it('cross an answer inside the board and leave every run an answer', () => {
+    const cases: [string, string][] = [
+      ['PASTA', 'PASTA H 1,1'], // its A on APPLE's, the row above and below blocks
+      ['HONEY', 'HONEY H 7,4'], // its N on ONION's last
+      ['OLIVE', ''], // on an O only beside other letters, or past the edge
+      ['LEMON', ''], // the record holds it
+      ['BREAD', ''], // its E and A cross only beside other letters or past the edge
+    ];
+    for (const [entry, want] of cases) expect(addableEntry(REC, [entry]), entry).toBe(want);
+    expect(addableEntry(REC, FOOD.map((e) => e.answer))).toBe('PASTA H 1,1');
   });
 });
 

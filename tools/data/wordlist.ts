@@ -105,6 +105,12 @@ export const WORDLIST_PROFILES: Record<Lang, WordListProfile> = {
       genika: [12, 23], geografia: [9, 25], mousiki: [9, 25], theatro: [11, 27],
       istoria: [11, 26], epistimi: [14, 24], athlitismos: [9, 24], fagito: [12, 27],
     },
+    // the clue texts by number of words, and the means of the clue words, clue characters and answer
+    // letters, which the description of the set's English records gives (the means are descriptions)
+    clueWords: { 2: 13, 3: 58, 4: 43, 5: 10, 6: 4 },
+    clueWordsMean: 3.5,
+    clueCharsMean: 17.8,
+    answerMean: 6.2,
   },
   el: {
     entries: 18, entriesBySection: { theatro: 17 }, minLen: 4, maxLen: 12,

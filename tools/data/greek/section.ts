@@ -6,7 +6,7 @@
 // held as they are) and the use of the bank's pairs; the unit test holds the two together.
 import { LVLS, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { rng } from '../search.ts';
-import { countBankRecord, type BankCount } from '../targets/compare-bank.ts';
+import { addableEntry, countBankRecord, type BankCount } from '../targets/compare-bank.ts';
 import type { BankTargets, SectionLevel, Span, Tally } from '../targets/types.ts';
 import type { Place } from './bank.ts';
 
@@ -57,6 +57,8 @@ interface Feat {
   crossBy: number[];
   share: number;
   grid: number;
+  /** an entry it lacks could still be added (worked out when first asked) */
+  open: () => boolean;
 }
 
 /** The other sections' records, as the level table and the pairs' use see them. */
@@ -127,7 +129,9 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
     for (const a of c.answers) mask |= 1 << (index.get(a) ?? 31);
     const key = rec.grid.join('/');
     if (!grids.has(key)) grids.set(key, grids.size);
+    let addable: boolean | undefined;
     return {
+      open: () => (addable ??= addableEntry(rec, answers) !== ''),
       lvl: LVLS.indexOf(lvl), N: c.N, entries: c.entries, across: c.across, down: c.down, shortest: c.shortest, longest: c.longest, longestCount: c.longestCount,
       letters: c.letters, crossings: c.crossings, loops: c.loops, highest: c.highest, rows: c.rows, cols: c.cols, corners: c.corners, lens, mask,
       letterMask: c.letterSet.reduce((m, ch) => m | (1 << letterIndex(ch)), 0), centred: c.centred,
@@ -247,6 +251,19 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
       let used = 0;
       for (const x of cs) used |= x.mask;
       num(`${k} entriesUsed`, popcount(used), s.entriesUsed);
+      if (s.unusedLengths) {
+        // the lengths of the entries no record of the level uses, off by the entries that differ
+        const left: number[] = [];
+        for (let e = 0; e < answers.length; e++) if (!(used & (1 << e))) left.push(Array.from(answers[e]).length);
+        const rest = [...s.unusedLengths];
+        let off = 0;
+        for (const l of left) {
+          const i = rest.indexOf(l);
+          if (i >= 0) rest.splice(i, 1);
+          else off++;
+        }
+        add(`${k} unusedLengths`, listText(left), listText(s.unusedLengths), off + rest.length);
+      }
       const byLen: number[] = new Array(16).fill(0);
       for (const x of cs) for (let l = 0; l < 16; l++) byLen[l] += x.lens[l];
       for (let l = 0; l < 16; l++) if (byLen[l] || s.byLength[l]) num(`${k} byLength ${l}`, byLen[l], s.byLength[l] ?? 0);
@@ -321,6 +338,11 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
     for (const e of st.entryRecords ?? []) {
       if (e.records !== undefined) num(`${cat} entry ${e.entry}.records`, uses[e.entry - 1] ?? 0, e.records);
       for (const [lvl, n] of Object.entries(e.levels ?? {}) as [Lvl, number][]) num(`${cat} entry ${e.entry}.${lvl}`, lvlUses[LVLS.indexOf(lvl)][e.entry - 1] ?? 0, n);
+    }
+    if (st.unsaturated) {
+      const found = fs.flatMap((cs, li) => cs.map((x, i) => (x.open() ? `${LVLS[li]}/${i + 1}` : ''))).filter(Boolean);
+      const w = st.unsaturated.map(([l, i]) => `${l}/${i}`);
+      add(`${cat} unsaturated`, found.join(' ') || 'none', w.join(' ') || 'none', found.filter((k) => !w.includes(k)).length + w.filter((k) => !found.includes(k)).length);
     }
     if (st.cornerMax !== undefined) num(`${cat} cornerMax`, cornerMax, st.cornerMax);
     for (const n of st.named ?? []) {

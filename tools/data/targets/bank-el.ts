@@ -10,21 +10,21 @@ const SPORT: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
   easy: {
     sides: { 9: 9, 10: 1 }, answers: { 5: 2, 6: 8 }, total: 58, across: s(2, 4), down: s(2, 4), lengths: s(5, 9),
     longest: { len: 9, count: s(1, 2) }, letters: s(32, 38), crossings: s(4, 6), loops: { 0: 9, 1: 1 }, highest: s(5, 6),
-    entriesUsed: 14, byLength: { 5: 16, 6: 13, 7: 9, 8: 5, 9: 15 }, bboxRows: s(9, 10), bboxCols: s(7, 10),
+    entriesUsed: 14, unusedLengths: [10, 10, 10, 10], byLength: { 5: 16, 6: 13, 7: 9, 8: 5, 9: 15 }, bboxRows: s(9, 10), bboxCols: s(7, 10),
     centred: [5, 8, 9, 10, 17, 17, 1, 8, null, 8], middleLengthsAllowed: [5, 7, 9], middleLongest: 3,
     sharedStarts: { 1: 1 }, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 2,
   },
   medium: {
     sides: { 11: 10 }, answers: { 6: 2, 7: 6, 8: 1, 9: 1 }, total: 71, across: s(3, 6), down: s(1, 4), lengths: s(5, 10),
     longest: { len: 10, count: s(1, 4) }, letters: s(45, 56), crossings: s(5, 8), loops: { 0: 5, 1: 4, 2: 1 }, highest: s(6, 8),
-    entriesUsed: 17, byLength: { 5: 12, 6: 13, 7: 3, 8: 3, 9: 10, 10: 30 }, bboxRows: s(10, 11), bboxCols: s(10, 11),
+    entriesUsed: 17, unusedLengths: [9], byLength: { 5: 12, 6: 13, 7: 3, 8: 3, 9: 10, 10: 30 }, bboxRows: s(10, 11), bboxCols: s(10, 11),
     centred: [2, 3, 4, 5, 6, 7, 8, 9, 11, 12], middleLengthsAllowed: [5, 6, 7, 9, 10], middleLongest: 3,
     sharedStarts: { 1: 1 }, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 3,
   },
   hard: {
     sides: { 13: 10 }, answers: { 6: 1, 8: 1, 9: 3, 10: 4, 11: 1 }, total: 92, across: s(3, 6), down: s(2, 6), lengths: s(5, 10),
     longest: { len: 10, count: s(2, 4) }, letters: s(50, 70), crossings: s(5, 11), loops: { 0: 4, 1: 5, 2: 1 }, highest: s(6, 11),
-    entriesUsed: 17, byLength: { 5: 28, 6: 12, 7: 7, 8: 1, 9: 10, 10: 34 }, bboxRows: s(11, 13), bboxCols: s(10, 13),
+    entriesUsed: 17, unusedLengths: [8], byLength: { 5: 28, 6: 12, 7: 7, 8: 1, 9: 10, 10: 34 }, bboxRows: s(11, 13), bboxCols: s(10, 13),
     centred: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], middleLengthsAllowed: [5, 6, 7, 9, 10], middleLongest: 3,
     sharedStarts: { 10: 1 }, twoAcrossRows: [], twoDownColumns: [], cornerTouches: 4,
   },
@@ -37,21 +37,21 @@ const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
   easy: {
     sides: { 9: 10 }, answers: { 6: 5, 7: 2, 8: 1, 9: 2 }, total: 70, across: s(3, 4), down: s(2, 5), lengths: s(4, 8),
     longest: { len: 8, count: s(1, 2) }, letters: s(29, 40), crossings: s(5, 8), loops: { 0: 8, 1: 1, 2: 1 }, highest: s(6, 9),
-    entriesUsed: 17, byLength: { 4: 30, 5: 5, 6: 9, 7: 14, 8: 12 }, bboxRows: s(8, 9), bboxCols: s(6, 9),
+    entriesUsed: 17, unusedLengths: [6], byLength: { 4: 30, 5: 5, 6: 9, 7: 14, 8: 12 }, bboxRows: s(8, 9), bboxCols: s(6, 9),
     centred: foodCentred, middleLengths: foodMiddle, middleLongest: 0,
     sharedStarts: none, twoAcrossRows: [], twoDownColumns: [6], cornerTouches: 6, middleSecond: [], allEdges: 1,
   },
   medium: {
     sides: { 11: 10 }, answers: { 7: 1, 8: 2, 9: 3, 10: 3, 11: 1 }, total: 91, across: s(3, 7), down: s(3, 6), lengths: s(4, 8),
     longest: { len: 8, count: s(1, 2) }, letters: s(35, 49), crossings: s(6, 11), loops: { 0: 5, 1: 4, 2: 1 }, highest: s(7, 11),
-    entriesUsed: 18, byLength: { 4: 33, 5: 9, 6: 17, 7: 16, 8: 16 }, bboxRows: s(9, 11), bboxCols: s(9, 11),
+    entriesUsed: 18, unusedLengths: [], byLength: { 4: 33, 5: 9, 6: 17, 7: 16, 8: 16 }, bboxRows: s(9, 11), bboxCols: s(9, 11),
     centred: foodCentred, middleLengths: foodMiddle, middleLongest: 0,
     sharedStarts: none, twoAcrossRows: [7, 10], twoDownColumns: [], cornerTouches: 6, middleSecond: [], allEdges: 1,
   },
   hard: {
     sides: { 13: 10 }, answers: { 9: 1, 11: 2, 12: 1, 13: 2, 15: 3, 16: 1 }, total: 130, across: s(5, 9), down: s(4, 8), lengths: s(4, 8),
     longest: { len: 8, count: s(1, 2) }, letters: s(47, 69), crossings: s(8, 16), loops: { 0: 6, 1: 4 }, highest: s(8, 16),
-    entriesUsed: 18, byLength: { 4: 48, 5: 20, 6: 27, 7: 18, 8: 17 }, bboxRows: s(10, 13), bboxCols: s(10, 13),
+    entriesUsed: 18, unusedLengths: [], byLength: { 4: 48, 5: 20, 6: 27, 7: 18, 8: 17 }, bboxRows: s(10, 13), bboxCols: s(10, 13),
     centred: foodCentred, middleLengths: foodMiddle, middleLongest: 0,
     sharedStarts: { 3: 1, 4: 1, 5: 2, 6: 1, 7: 1, 9: 1 }, twoAcrossRows: [5, 7, 9, 10], twoDownColumns: [1, 10], cornerTouches: 8,
     middleSecond: [{ record: 5, len: 4, col: 9 }, { record: 9, len: 4, col: 9 }], allEdges: 1,
@@ -78,6 +78,18 @@ const OPEN_FOOD_ENTRY14 =
 // Entry 11 in eight medium records: what the first 7-letter entry's turn allows.
 const OPEN_FOOD_ENTRY11 =
   'open, no proof yet: with ΧΟΙΡΙΝΟ the eleventh entry and no 7-letter entry before it, ΧΟΙΡΙΝΟ is written at its turn in every medium record, whatever the centred word (each of the food entries and the pool words with Φ), the order of ΚΡΕΜΜΥΔΙ and ΓΙΑΟΥΡΤΙ before it and their ties, so in 10 medium records under any order of the shorter entries (tools/data/greek/first-turn.ts --cat fagito --entry ΧΟΙΡΙΝΟ --lvl medium --centres ΦΑΣΟΛΙ,ΠΙΛΑΦΙ,ΦΙΛΕΤΟ,ΦΑΡΙΝΑ: 38 starts, 316 variants, none without it); a 7-letter first entry breaks the hard answers of 7 letters with entries 1 and 11 in every hard record (tools/data/greek/shape.ts), and with ΜΠΑΝΑΝΑ eleventh and the other entries in their present order (1 to 9 medium records over all variants, tools/data/greek/reach.ts --from FILE) no variant of the sixth easy place keeps the set\'s row, nor in any of 97,362 random orders of the rest that keep the tables\' shape and the set\'s middle words (tools/data/greek/set-row-orders.ts --seconds 240; with ΧΟΙΡΙΝΟ eleventh 2,755 of 10,031 such orders keep it), a sample, not every order; with a new 6-letter word for the first entry (ΦΡΟΥΤΟ\'s Φ, --from FILE, 50 seconds each) none of about 15,000 orders keeps it for ΦΙΛΕΤΟ, ΦΑΣΟΛΙ, ΠΙΛΑΦΙ, ΦΑΓΚΡΙ (the present word), ΓΟΦΑΡΙ, ΦΙΡΙΚΙ or ΦΑΡΙΝΑ, while with ΤΡΟΥΦΑ 1,528 of 62,675 do (all with ΤΡΟΥΦΑ first and ΓΥΡΟΣ seventh; --seconds 200 --seed 2), but the 64 of them nearest the present order, judged over the section as a whole (tools/data/greek/vocab.ts --whole --scan --lists FILE), leave 45 to 53 food figures off; every answer but the first stands in the set\'s food medium or hard record, so no other 7- or 8-letter words can come in';
+
+// Which sport entry a level leaves out, which the searches above did not judge.
+const OPEN_SPORT_UNUSED =
+  'open, no proof yet: no search has judged it; the medium sport records leave out ΕΠΙΘΕΤΗΣ, of 8 letters, where the description leaves out one of the three entries of 9 letters, and the hard records ΓΚΟΛΦ, of 5 letters, where it leaves out one of the two of 8; the level answers by length stand open beside them';
+
+// The tenth easy sport record, which the description leaves unsaturated.
+const OPEN_SPORT_SATURATED =
+  'open, no proof yet: no search has judged it; the tenth easy sport record (five answers) takes no entry it lacks, where the description has an entry that could still be added to it beside the ninth (the corner record, which takes ΜΠΑΛΑ down from row 0 at column 1); every other sport and food record is saturated, as described';
+
+// The answers of three named food records, which the searches above did not judge.
+const OPEN_FOOD_NAMED =
+  'open, no proof yet: no search has judged it; the fourth easy food record holds 8 answers where all six of its answers stand shifted in the fourth medium record, the first medium 9 where eight of its eleven stand so in the first hard record, the fifth hard 13 where its 15 answers stand under 13 numbers; the answers a record tallies (fagito/easy answers, fagito/hard answers) and the shifted answers stand open beside them';
 
 export const BANK_EL: BankTargets = {
   lang: 'el',
@@ -106,6 +118,8 @@ export const BANK_EL: BankTargets = {
       entryUse: s(3, 19),
       letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ',
       cornerMax: 3,
+      // 28 records are saturated; the two easy records of five answers are not
+      unsaturated: [['easy', 9], ['easy', 10]],
       // The corner record, and the other easy record of five answers (the one that is not complete).
       named: [{ lvl: 'easy', index: 9, answers: 5, across: 2, down: 3, letters: 32, crossings: 4, lengths: [6, 9] }, { lvl: 'easy', index: 10, answers: 5 }],
       nearCopies: [{ lvl: 'easy', records: [2, 8], sameAnswers: 6, samePlaces: 4 }],
@@ -122,7 +136,14 @@ export const BANK_EL: BankTargets = {
       ],
       letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ',
       cornerMax: 4,
-      named: [{ lvl: 'hard', index: 8, answers: 16, across: 8, down: 8, letters: 69 }],
+      // every record is saturated
+      unsaturated: [],
+      // The eighth hard record, and the records whose answers the text counts: all six of the fourth easy
+      // record, the eleven of the first medium, the ten of the eighth medium, the fifth hard record's 15.
+      named: [
+        { lvl: 'hard', index: 8, answers: 16, across: 8, down: 8, letters: 69 },
+        { lvl: 'easy', index: 4, answers: 6 }, { lvl: 'medium', index: 1, answers: 11 }, { lvl: 'medium', index: 8, answers: 10 }, { lvl: 'hard', index: 5, answers: 15 },
+      ],
       nearCopies: [{ lvl: 'easy', records: [1, 5], samePlaces: 5 }, { lvl: 'hard', records: [2, 7], samePlaces: 6 }],
       shifted: [
         { from: ['easy', 4], to: ['medium', 4], answers: 6 },
@@ -175,5 +196,11 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito crossings.Α', found: 56, proof: OPEN_FOOD_REACH },
     { figure: 'fagito crossings.Ι', found: 61, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/medium unusedLengths', found: '8', proof: OPEN_SPORT_UNUSED },
+    { figure: 'athlitismos/hard unusedLengths', found: '5', proof: OPEN_SPORT_UNUSED },
+    { figure: 'athlitismos unsaturated', found: 'easy/9', proof: OPEN_SPORT_SATURATED },
+    { figure: 'fagito/easy/4 answers', found: 8, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito/medium/1 answers', found: 9, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito/hard/5 answers', found: 13, proof: OPEN_FOOD_NAMED },
   ],
 };

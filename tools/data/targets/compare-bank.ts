@@ -84,6 +84,46 @@ function countFresh(rec: PuzzleRecord): BankCount {
   };
 }
 
+/**
+ * An entry the record lacks that could be added to it, crossing at least one of its answers, inside
+ * its N x N board, with every run of two or more letters still an answer: "ΤΕΝΙΣ V 2,3", or '' when
+ * the record is saturated.
+ */
+export function addableEntry(rec: PuzzleRecord, entries: readonly string[]): string {
+  const N = rec.N;
+  const m = cellMatrix(rec.grid, N);
+  const runs = findRuns(m);
+  const have = new Set(runs.map((r) => r.word));
+  const placed = new Set(runs.map((r) => `${r.word} ${r.dir} ${r.r},${r.c}`));
+  for (const word of entries) {
+    if (have.has(word)) continue;
+    const w = Array.from(word);
+    for (const dir of ['H', 'V'] as const) {
+      const [dr, dc] = dir === 'H' ? [0, 1] : [1, 0];
+      for (let r = 0; r + dr * (w.length - 1) < N; r++) {
+        for (let c = 0; c + dc * (w.length - 1) < N; c++) {
+          if (isLetter(m, r - dr, c - dc) || isLetter(m, r + dr * w.length, c + dc * w.length)) continue;
+          let crosses = 0;
+          let fits = true;
+          for (let i = 0; i < w.length && fits; i++) {
+            const ch = m[r + dr * i][c + dc * i];
+            if (ch === '#') continue;
+            if (ch === w[i]) crosses++;
+            else fits = false;
+          }
+          if (!fits || crosses === 0 || crosses === w.length) continue;
+          const next = m.map((row) => [...row]);
+          for (let i = 0; i < w.length; i++) next[r + dr * i][c + dc * i] = w[i];
+          const after = findRuns(next);
+          const mine = `${word} ${dir} ${r},${c}`;
+          if (after.length === runs.length + 1 && after.every((x) => { const k = `${x.word} ${x.dir} ${x.r},${x.c}`; return k === mine || placed.has(k); })) return mine;
+        }
+      }
+    }
+  }
+  return '';
+}
+
 const sum = (v: number[]) => v.reduce((a, b) => a + b, 0);
 const tally = (v: number[]): string => {
   const t = new Map<number, number>();
@@ -190,6 +230,10 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
       }
     }
     const all = LVLS.flatMap((l) => at(cat, l));
+    if (st.unsaturated && section.length) {
+      const open = LVLS.flatMap((l) => recs(cat, l).map((r, i) => (addableEntry(r, section.map((w) => w.answer)) ? `${l}/${i + 1}` : ''))).filter(Boolean);
+      out.push({ key: `${cat} unsaturated`, found: open.join(' ') || 'none', want: st.unsaturated.map(([l, i]) => `${l}/${i}`).join(' ') || 'none', cat });
+    }
     if (st.cornerMax !== undefined && all.length) out.push({ key: `${cat} cornerMax`, found: Math.max(...all.map((c) => c.corners)), want: st.cornerMax, cat });
     for (const n of st.named ?? []) {
       const c = at(cat, n.lvl)[n.index - 1];
@@ -246,6 +290,10 @@ function sectionLevelFigures(out: Figure[], cat: Cat, lvl: Lvl, s: SectionLevel,
   push('loops', tally(cs.map((c) => c.loops)), tallyText(s.loops));
   span(out, `${k} highest`, cs.map((c) => c.highest), s.highest, where);
   push('entriesUsed', new Set(cs.flatMap((c) => c.answers)).size, s.entriesUsed);
+  if (s.unusedLengths && entries.length) {
+    const used = new Set(cs.flatMap((c) => c.answers));
+    push('unusedLengths', list(entries.filter((e) => !used.has(e)).map((e) => Array.from(e).length)), list(s.unusedLengths));
+  }
   const lens = new Map<number, number>();
   for (const c of cs) for (const l of c.lengths) lens.set(l, (lens.get(l) ?? 0) + 1);
   for (const l of [...new Set([...lens.keys(), ...Object.keys(s.byLength).map(Number)])].sort((a, b) => a - b)) push(`byLength ${l}`, lens.get(l) ?? 0, s.byLength[l] ?? 0);

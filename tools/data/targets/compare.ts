@@ -185,6 +185,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     for (const l of [...lens].sort((a, b) => a - b)) out.push({ key: `${lvl} byLength ${l}`, found: byLen.get(l) ?? 0, want: lt.byLength[l] ?? 0, lvl });
     spanFigures(out, `${lvl} middle`, cs.map((c) => c.middle), lt.middle, lvl);
     if (lt.emptyTop !== undefined) out.push({ key: `${lvl} emptyTop`, found: cs.filter((c) => c.border.top > 0).length, want: lt.emptyTop, lvl });
+    if (lt.fullRows !== undefined) out.push({ key: `${lvl} fullRows`, found: cs.filter((c) => c.border.top === 0 && c.border.bottom === 0).length, want: lt.fullRows, lvl });
     if (lt.fullSquare !== undefined) out.push({ key: `${lvl} fullSquare`, found: cs.filter((c) => !Object.values(c.border).some(Boolean)).length, want: lt.fullSquare, lvl });
     if (lt.openBorders) {
       // Records that leave border lines without letters, counted by the lines they leave.
@@ -278,6 +279,12 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
     const missing = [...t.letters.present].filter((ch) => !cells.has(ch)).join('');
     out.push({ key: 'letters present', found: missing ? `all but ${missing}` : 'all', want: 'all' });
     for (const [ch, n] of Object.entries(t.letters.cells)) out.push({ key: `letters ${ch}`, found: cells.get(ch) ?? 0, want: n });
+    if (t.letters.rarest) {
+      // Letters other than the named rarest ones that stand in no more cells than the most of those.
+      const most = Math.max(0, ...Object.values(t.letters.cells));
+      const rare = [...cells].filter(([ch, n]) => !(ch in t.letters!.cells) && n <= most).sort((a, b) => a[0].localeCompare(b[0])).map(([ch, n]) => `${ch} ${n}`);
+      out.push({ key: 'letters rarest', found: rare.join(', ') || 'none', want: 'none' });
+    }
   }
 
   // The word list beside the records.
@@ -295,10 +302,10 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
         for (const l of [...new Set([...n.keys(), ...Object.keys(table).map(Number)])].sort((a, b) => a - b)) out.push({ key: `words ${cat} byLength ${l}`, found: n.get(l) ?? 0, want: table[l] ?? 0, cat });
       }
       const m = wl.meanLength?.[cat];
-      if (m !== undefined && section.length) out.push({ key: `words ${cat} length.mean`, found: Number(mean(section.map((w) => len(w.answer))).toFixed(2)), want: m, descriptive: true, cat });
+      if (m !== undefined && section.length) out.push({ key: `words ${cat} length.mean`, found: Number(mean(section.map((w) => len(w.answer))).toFixed(2)), want: m, descriptive: true, tolerance: meanTolerance(m), cat });
     }
     const entries = CATS.flatMap((cat) => words[cat]?.words ?? []);
-    if (wl.meanLength?.all !== undefined && entries.length) out.push({ key: 'words length.mean', found: Number(mean(entries.map((w) => len(w.answer))).toFixed(2)), want: wl.meanLength.all, descriptive: true });
+    if (wl.meanLength?.all !== undefined && entries.length) out.push({ key: 'words length.mean', found: Number(mean(entries.map((w) => len(w.answer))).toFixed(2)), want: wl.meanLength.all, descriptive: true, tolerance: meanTolerance(wl.meanLength.all) });
     if (wl.clueWords) {
       const n = new Map<number, number>();
       for (const w of entries) { const k = w.clue.split(' ').length; n.set(k, (n.get(k) ?? 0) + 1); }
@@ -308,7 +315,7 @@ export function figuresFor(t: SetTargets, ctx: CompareContext): Figure[] {
       const v = entries.map((w) => len(w.clue));
       out.push({ key: 'words clueChars.min', found: Math.min(...v), want: wl.clueChars.min });
       out.push({ key: 'words clueChars.max', found: Math.max(...v), want: wl.clueChars.max });
-      if (wl.clueChars.mean !== undefined) out.push({ key: 'words clueChars.mean', found: Number(mean(v).toFixed(2)), want: wl.clueChars.mean, descriptive: true });
+      if (wl.clueChars.mean !== undefined) out.push({ key: 'words clueChars.mean', found: Number(mean(v).toFixed(2)), want: wl.clueChars.mean, descriptive: true, tolerance: meanTolerance(wl.clueChars.mean) });
     }
     for (const [ch, n] of Object.entries(wl.endings ?? {})) out.push({ key: `words endings ${ch}`, found: entries.filter((w) => w.answer.endsWith(ch)).length, want: n });
   }

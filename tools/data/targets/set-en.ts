@@ -76,6 +76,8 @@ export const SET_EN: SetTargets = {
       byLength: { 3: 3, 4: 18, 5: 25, 6: 24, 7: 16, 8: 11, 9: 5, 10: 5, 12: 1, 13: 1 },
       middle: { min: 4, max: 10 },
       emptyTop: 0,
+      // every hard record uses all 13 rows
+      fullRows: 8,
     },
   },
   // "All 24 records together hold 249 clue entries"; ten cells start two answers; 122 of the 128

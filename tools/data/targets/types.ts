@@ -47,6 +47,8 @@ export interface LevelTargets {
   fullSquare?: number;
   /** records whose first row holds no letter */
   emptyTop?: number;
+  /** records with letters in every row (first and last rows included) */
+  fullRows?: number;
   /** records of the level that leave border lines without letters, by the lines they leave, where no record is named */
   openBorders?: Array<{ lines: Partial<Record<Border, number>>; records: number }>;
 }
@@ -103,6 +105,8 @@ export interface BorderCounts {
 export interface LetterTargets {
   present: string;
   cells: Record<string, number>;
+  /** the named letters are the rarest: every other letter of the grids stands in more cells than each of them */
+  rarest?: boolean;
 }
 
 /** The word list beside the records. */
@@ -209,6 +213,8 @@ export interface SectionLevel {
   highest: Span;
   /** entries of the section that the level's records use */
   entriesUsed: number;
+  /** lengths of the section's entries that no record of the level uses */
+  unusedLengths?: number[];
   /** answers of each length over the level */
   byLength: Tally;
   /** rows and columns that the letters' bounding box spans */
@@ -242,6 +248,11 @@ export interface SectionTargets {
   entryRecords?: Array<{ entry: number; records?: number; levels?: Partial<Record<Lvl, number>> }>;
   /** the letters that occur in the section's grids, and no others */
   letters: string;
+  /**
+   * the records (level and place from 1, in level order) to which an entry they lack could be added,
+   * crossing one of their answers inside the board with every run still an answer; every other record is saturated
+   */
+  unsaturated?: Array<[Lvl, number]>;
   /** the most corner-to-corner touches of two answers in one record of the section */
   cornerMax?: number;
   /** records named with figures of their own */
