@@ -67,7 +67,10 @@ const OPEN_MEDIUM_TREES =
   "six plans, each trading fives for sevens); " +
   "no choice of the free Greek medium records (tools/data/greek/exhaust.ts, with words of each section in the places no other record " +
   "of the section holds) makes more of the Greek medium answers by length hold without losing as many figures, and the nearest, Geography medium with ΑΙΤΝΑ for ΒΟΥΝΟ " +
-  "(a proper name, which the Geography list does not take), moves letters between lengths without a cycle more";
+  "(a proper name, which the Geography list does not take), moves letters between lengths without a cycle more; " +
+  "with only the Greek General, Geography, Theatre, History and Science medium records free the 10 have no choice whatever their answers " +
+  "by length (tree-bound.ts --plan --words --shared words --medium-trees 10 --found el:easy --easy-trees any with every Greek medium length open), " +
+  "since only four of them are trees (15 less 4 leaves 11)";
 
 /** The note of the hard trees, which the length tables and word use of each language hold off. */
 const OPEN_HARD_TREES =
