@@ -3,8 +3,11 @@
 // down, contacts, and the middle word among the words. Nothing here is read off the shipped files.
 import type { LayoutTargets } from './types.ts';
 
-/** The note of a figure the set does not hold yet. */
-const OPEN = 'open, no proof yet: figure of the whole set; the per-language tables are being worked on';
+/**
+ * The note of a figure the set does not hold yet, before its search is written up: layout-departures.ts
+ * gives it to every new departure (exported, so that it stands while no departure uses it).
+ */
+export const OPEN = 'open, no proof yet: figure of the whole set; the per-language tables are being worked on';
 
 /**
  * The note of the easy figures that the Greek food easy record (a record of the bank, whose table gives
@@ -52,6 +55,25 @@ const OPEN_EASY_STEPS =
   'for any word of the British list in the place of ARMISTICE, BACTERIA or FENCING (tools/data/english/slotsearch.ts, and rowsearch.ts with ' +
   "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete); " +
   'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
+
+/**
+ * The note of the easy middle-row letters, which only two easy records of the set can still take:
+ * a centred middle answer of eight or nine letters leaves its row no cell for another letter.
+ */
+const OPEN_EASY_MIDDLE_ROW =
+  'open, no proof yet: the middle answer stands centred in the middle row, so one of nine letters fills the row and one of eight starts in the first column, ' +
+  'leaving only the cell beside its last letter, where any letter would lengthen it; of the 13 easy records without a middle-row letter outside the middle answer, ' +
+  'English Geography and Theatre and German Geography and Sport (nine letters) and English History, Science and Sports, German Theatre, History and Science and Greek History (eight) ' +
+  "can hold none whatever their words, so 13 asks both the others to take one: the Greek Food easy record (the bank's sixth easy food record, ΓΥΡΟΣ in the middle) " +
+  "and English Music easy (the bank's sixth easy Music record, CHORUS in the second to seventh columns, so that only the last cell of the middle row is open, to a down answer in the last column); " +
+  "over the centred procedure with every tie (scratch walks over enumerateCentred of tools/data/compose.ts, judged with layoutOf), with each Music entry's place open to every word " +
+  'of its length of the British list (in the list\'s order, and for the places of NOTE, ALTO, BEAT, ANTHEM, CHORUS, VIBRATO, RECITAL, RAGTIME, HARMONICA and SAXOPHONE ' +
+  'with every order of the entries of four, seven and nine letters), Music easy records of the row with that letter come in VIBRATO\'s, RECITAL\'s, ' +
+  "CHORUS's, HARMONICA's and SAXOPHONE's places, but each adds a corner contact (the easy records with one hold at 15) or lies 4 from the middle word (the easy reach holds at 3), " +
+  "or else (10,044 tie variants, for ?I????E and ?I????T words in RECITAL's place, PIANIST and VIOLIST among them, and CORMORANT, RATIONALE or RHINOCERI among the nines) gives Music medium, " +
+  "the bank's first medium record, no record of its row under the same list (PIANO centred, every tie); with two places at once open to 282 music words that no section holds " +
+  "(any two of HARMONICA, ANTHEM, VIBRATO, RECITAL, RAGTIME, NOTE, CHORUS, ALTO, BEAT and SAXOPHONE, every order of the four- and seven-letter entries: 86,668 lists, 3.1 million orders) " +
+  '1,439 records of the row hold the letter, 30,054 tie variants of them with no corner contact, reach 3, no line with two answers and no cycle, and none of these lists gives Music medium its row';
 
 /** The note of the medium trees, which the Greek medium answers by length hold off. */
 const OPEN_MEDIUM_TREES =
@@ -206,7 +228,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
     { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
-    { figure: 'easy middleRow.extra', found: 11, proof: OPEN }, // required 13
+    { figure: 'easy middleRow.extra', found: 11, proof: OPEN_EASY_MIDDLE_ROW }, // required 13
     { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
