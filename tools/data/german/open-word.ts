@@ -19,7 +19,7 @@ import { layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare
 import type { Figure } from '../targets/judge.ts';
 import type { PuzzleRecord, PuzzleSet } from '../types.ts';
 
-const HELP = `Usage: tsx tools/data/german/open-word.ts --place CAT/LVL --open WORD [--open-more A,B] [--use ROM,…] [--words FILE [--combos N]] [--top N] [--seed N --budget PLACEMENTS] [--reach [--allow KEY,…]] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines]
+const HELP = `Usage: tsx tools/data/german/open-word.ts --place CAT/LVL --open WORD [--open-more A,B] [--use ROM,…] [--only A,B,…] [--words FILE [--combos N]] [--top N] [--seed N --budget PLACEMENTS] [--fits] [--reach [--allow KEY,…]] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines]
 
 Walks every record of the place's row with the named answers open and prints the patterns an open
 word would need, most frequent first, with the other answers of each record.
@@ -27,6 +27,8 @@ word would need, most frequent first, with the other answers of each record.
   --open WORD          the answer of the section whose place is open
   --open-more A,B      more answers to open
   --use W,…            answers the record must hold
+  --only A,B,…         cut the section to these answers and the open ones, so that the walk meets
+                       only the records of that choice of answers
   --words FILE         match the patterns against these candidate words (blank-separated) and walk
                        each choice again with its words
   --combos N           with --words: choices of words for one pattern at most (default 5000)
@@ -38,6 +40,8 @@ word would need, most frequent first, with the other answers of each record.
                        crossings at easy, 5 at medium and hard) and leave no layout figure of the
                        whole set (layout-set.ts, the record in its place among the built records)
                        farther from its target than the shipped record does
+  --fits               keep only the records that fit the place (its border pattern and named
+                       counts), the first test of --reach alone
   --allow KEY,…        layout figures (keys as in layout-set.ts, like "twoWordLines.oneBlock") that
                        --reach lets come farther from their targets, to ask what a record would cost
                        that another record could give back
@@ -76,7 +80,7 @@ function reachTest(set: PuzzleSet, cat: Cat, lvl: Lvl, want: PlaceWanted, allow:
 }
 
 runMain(() => {
-  const args = toolArgs(process.argv.slice(2), ['reach', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines'], HELP, (a) => !a.flags.place || !a.flags.open);
+  const args = toolArgs(process.argv.slice(2), ['reach', 'fits', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines'], HELP, (a) => !a.flags.place || !a.flags.open);
   if (typeof args === 'number') return args;
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
@@ -84,8 +88,10 @@ runMain(() => {
   const entries = sectionOf(list, cat);
   const opened = [str(args, 'open'), ...str(args, 'open-more', '').split(',').filter(Boolean)];
   for (const o of opened) if (!entries.some((e) => e.answer === o)) throw new DataError(`${o} is no answer of ${cat}`);
+  const only = new Set(str(args, 'only', '').split(',').filter(Boolean));
+  for (const o of only) if (!entries.some((e) => e.answer === o)) throw new DataError(`${o} is no answer of ${cat}`);
   const want = placeWanted(SET_DE, cat, lvl, entries);
-  const pool = entries.filter((e) => !opened.includes(e.answer)).concat(opened.map((o) => ({ answer: '?'.repeat(o.length), clue: '' })));
+  const pool = entries.filter((e) => !opened.includes(e.answer) && (!only.size || only.has(e.answer))).concat(opened.map((o) => ({ answer: '?'.repeat(o.length), clue: '' })));
   const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
   const r = want.row;
   const found = new Map<string, number>();
@@ -99,11 +105,12 @@ runMain(() => {
   const inReach = (g: string[]) => {
     const rec = recordFromGrid(g, cat, lvl, () => '');
     const L = layoutOf(rec);
-    return shapeOK(L) && reachOK(rec, L);
+    return shapeOK(L) && (!args.flags.fits || fitsPlace(rec, want)) && reachOK(rec, L);
   };
   let complete = true;
   // An open word of the row's middle length may stand in the middle as well.
-  for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))]) {
+  const inPool = new Set(pool.map((e) => e.answer));
+  for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))].filter((m) => inPool.has(m))) {
     const res = walkRecords({
       entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
       sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use,
@@ -114,6 +121,8 @@ runMain(() => {
         if (!inReach(g)) return;
         const runs = runsOf(g);
         const key = `${runs.filter((w) => w.includes('?')).join(' ')} | ${runs.filter((w) => !w.includes('?')).sort().join(' ')}`;
+        // a pattern is told as soon as it is met, so a long walk cut short still leaves what it found
+        if (!found.has(key)) process.stderr.write(`met: ${key}\n`);
         found.set(key, (found.get(key) ?? 0) + 1);
       },
     });

@@ -30,7 +30,7 @@ const BANK_RECIPE = 'tools/data/recipes/bank-de.json';
 const BANK_FILE = 'gridlark/data/bank-de.json';
 const DIR = join(tmpdir(), 'verbanta-set-de');
 
-const HELP = `Usage: tsx tools/data/german/set-search.ts candidates --place CAT/LVL [--seed N] [--budget N] [--keep N] [--dir DIR]
+const HELP = `Usage: tsx tools/data/german/set-search.ts candidates --place CAT/LVL [--seed N] [--budget N] [--keep N] [--only A,B,…] [--dir DIR]
        tsx tools/data/german/set-search.ts select [--dir DIR] [--seed N] [--iterations N] [--picks "0 3 …" | --start "0 3 …"] [--write]
 
 candidates adds the records of the place's row it finds to DIR/CAT-LVL.json (grids only,
@@ -43,6 +43,8 @@ one candidate a place and prints the misses of its best choice.
   --budget N       candidates: placements to try for each middle word (default 0, the whole walk)
   --keep N         candidates: records a file keeps at most, a seeded fair sample when more fit
                    (default 4000)
+  --only A,B,…     candidates: walk the section cut to these answers (the records of one choice of
+                   answers, in seconds where the whole section's walk takes many minutes)
   --iterations N   select: moves of the selection (default 200000)
   --picks "0 3 …"  select: take this choice (a candidate a place, as a run printed it) without choosing
   --start "0 3 …"  select: start choosing from this choice
@@ -105,9 +107,12 @@ function candidates(args: Args): number {
       if (j < most) found[j] = grid;
     }
   };
-  for (const middle of want.middles) {
+  const only = new Set(str(args, 'only', '').split(',').filter(Boolean));
+  for (const o of only) if (!entries.some((e) => e.answer === o)) throw new DataError(`${o} is no answer of ${cat}`);
+  const pool = only.size ? entries.filter((e) => only.has(e.answer)) : entries;
+  for (const middle of want.middles.filter((m) => pool.some((e) => e.answer === m))) {
     const res = walkRecords({
-      entries, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
+      entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
       sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use: want.use,
     }, { seed: int(args, 'seed', 0), budget, found: (grid) => { keep(grid); } });
     complete &&= res.complete;
