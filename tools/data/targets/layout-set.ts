@@ -117,7 +117,10 @@ const OPEN_HARD_TREES =
   "for ΩΚΕΑΝΟΣ and ΘΑΛΑΣΣΑ, Music with ΚΙΘΑΡΑ and ΤΥΜΠΑΝΟ for ΣΤΙΧΟΣ and ΚΟΝΣΕΡΤΟ), but no Sport hard record takes them: every choice of Sport's words " +
   "that keeps its word use, its nines and tens and adds two or three letters (30 choices, 51 searches over the middle words ΣΤΕΚΑ, ΜΠΑΛΑ and ΓΚΟΛΦ, " +
   "no side or the left side empty) has none, every search run to its end; with those choices refused every Greek plan left changes four records, " +
-  "Theatre hard among them";
+  "Theatre hard among them; the German records re-laid with every easy, medium and hard place walked again (tools/data/german/set-search.ts candidates, complete but for " +
+  "Geography and Music hard) give pick-layout.ts 10 hard trees only with Food's word-use row four entries off (KUCHEN unused): Food easy has no record with KUCHEN, " +
+  "the Food medium records with it move two answer lengths that no other medium record gives back, 39 food words in KUCHEN's easy place leave the row four off, " +
+  "and the one Food hard record of that plan without KUCHEN has no layout with a food word in any of its open places (open-word.ts --only, --fits)";
 
 export const LAYOUT_SET: LayoutTargets = {
   levels: {
