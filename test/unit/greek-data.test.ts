@@ -6,7 +6,9 @@ import { builtinRecords, builtinSource, greekSet, OUT } from '../../tools/data/g
 import { checkFiles, checkRecord, PROFILES, readWordList, CATS, figuresOf, findRuns, cellMatrix, middleRow, centredColumn, type PuzzleRecord } from '../../tools/data/index.ts';
 import { BANK_EL } from '../../tools/data/targets/bank-el.ts';
 import { BANK_TARGETS, SET_TARGETS, compareBank, compareSet } from '../../tools/data/targets/index.ts';
-import { RULES, entryFaults, wordFaults } from '../../tools/data/greek/vocab.ts';
+import { RULES, entryFaults, freeSetRecipe, wordFaults } from '../../tools/data/greek/vocab.ts';
+import { sharedPlaces } from '../../tools/data/greek/bank.ts';
+import { readRecipe, type SetRecipe } from '../../tools/data/recipe.ts';
 import { readEntryPairs } from '../../tools/data/wordlist.ts';
 import type { WordEntry } from '../../tools/data/types.ts';
 
@@ -56,6 +58,19 @@ describe('Greek word list', () => {
       expect(new Set(pool.map((e) => e.answer)).size, cat).toBe(pool.length);
       expect(new Set(pool.map((e) => e.clue)).size, cat).toBe(pool.length);
     }
+  });
+});
+
+describe('the set recipe with a section made free', () => {
+  it('drops only that section\'s copies of bank records and keeps its own records and every other section', () => {
+    const recipe = readRecipe('tools/data/recipes/puzzles.json') as SetRecipe;
+    const before = [...sharedPlaces(recipe)];
+    const after = [...sharedPlaces(freeSetRecipe(recipe, 'fagito'))];
+    expect(before).toContain('fagito/easy/6');
+    expect(after).toEqual(before.filter((id) => !id.startsWith('fagito/')));
+    const el = recipe.languages.el!;
+    expect(Object.keys(freeSetRecipe(recipe, 'fagito').languages.el!.fagito)).toEqual(Object.keys(el.fagito).filter((lvl) => !('bank' in (el.fagito as Record<string, object>)[lvl])));
+    expect(sharedPlaces(recipe)).toEqual(new Set(before));
   });
 });
 

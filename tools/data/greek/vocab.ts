@@ -38,11 +38,14 @@ the present words and records weighs --hold W (default 4), and entries may also 
 whatever their lengths, where the named centres allow. --lvls L,...: judge by these levels' figures
 alone (their places, their part of the level table), much faster; --lengths L,...: change only the
 entries of these lengths (e.g. 10, which no easy record holds). --want LVL/K:N: judge only lists under which that place can hold N answers and its own figures;
+--jump A-B: each step of the walk makes A to B changes at once (pool words and trades; default 1);
 --temp T: how readily a worse list is taken (default 2, cooling over --seconds); --seconds: stop after so long; --save FILE: keep the best list there as it is found, and in FILE-safe.json the one
 with the fewest figures off among those that lose none;
 --middles W,...: these answers stay among the first eight entries (the set's middle words);
 --keep W,...: these answers stay in the list (the words the set's own records hold);
 --weigh KEY=W,...: these figures weigh W (a figure that holds weighs --hold, the rest 1);
+--free-set, --free-builtin: judge as if the set copied no record of the section, or as if the
+built-in puzzles' grids were free for the bank (to see which figures those records pin; not with --write);
 --judge-seed N: seed of the annealing that chooses the records (default 1);
 --from FILE: start from such a list (with --steps 0 --write: write it);
 --scan [--part K/N]: judge every list one change away instead of walking (--save FILE keeps them, best first,
@@ -345,9 +348,18 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
   return { cost, places, picks: got.picks, off: offs.map((f) => `${f.key} ${f.found}/${f.want}`), offKeys: offs.map((f) => f.key) };
 }
 
+/** The set's recipe with the section's records that copy a bank record made the set's own, so that no bank place of the section is bound to the set's row. */
+export function freeSetRecipe(setRecipe: SetRecipe, cat: Cat): SetRecipe {
+  const el = setRecipe.languages?.el;
+  if (!el?.[cat]) return setRecipe;
+  const own = Object.fromEntries(Object.entries(el[cat]).filter(([, r]) => !(r && 'bank' in r)));
+  return { ...setRecipe, languages: { ...setRecipe.languages, el: { ...el, [cat]: own } } } as SetRecipe;
+}
+
 function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
-  const setRecipe = readRecipe(SET_RECIPE) as SetRecipe;
+  // --free-set: judge as if the set copied no record of the section (which figures the copied records pin)
+  const setRecipe = a.flags['free-set'] ? freeSetRecipe(readRecipe(SET_RECIPE) as SetRecipe, cat) : (readRecipe(SET_RECIPE) as SetRecipe);
   const words = readWordList(recipe.words);
   const log = (s: string) => process.stderr.write(s + '\n');
   const pool = poolOf(a, cat, words, true);
@@ -361,11 +373,12 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   });
   const lvls = str(a, 'lvls', '').split(',').filter(Boolean) as Lvl[];
   if (lvls.some((l) => !LVLS.includes(l))) throw new DataError('--lvls: easy, medium, hard');
+  if ((a.flags['free-set'] || a.flags['free-builtin']) && a.flags.write) throw new DataError('--free-set and --free-builtin only show what the shared records pin: they cannot write');
   if (lvls.length && a.flags.write) throw new DataError('--lvls judges some levels only: save the list and write it with --from FILE --steps 0 --write');
   // --lengths 10: only entries of these lengths change (a pool word, or two of them trade places)
   const lengths = str(a, 'lengths', '').split(',').filter(Boolean).map(Number);
   const free = (e: WordEntry) => !lengths.length || lengths.includes(len(e.answer));
-  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: int(a, 'judge-seed', 1), avoid: builtinGrids(), want, lvls: lvls.length ? lvls : undefined };
+  const o = { limit: int(a, 'limit', 20000), moves: int(a, 'moves', 20000), seed: int(a, 'judge-seed', 1), avoid: a.flags['free-builtin'] ? new Set<string>() : builtinGrids(), want, lvls: lvls.length ? lvls : undefined };
   const oPresent = { ...o, want: [], lvls: undefined };
   const records0 = recipeRecords(recipe, words);
   const prefer = new Map([...records0].filter(([id]) => id.startsWith(`${cat}/`)).map(([id, r]) => [id, r.grid.join('/')]));
@@ -455,6 +468,8 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, offs: f.offs, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
     return 0;
   }
+  const jump = (/^(\d+)(?:-(\d+))?$/.exec(str(a, 'jump', '1')) ?? []).slice(1, 3).map((x, _i, m) => Number(x ?? m[0]));
+  if (!(jump[0] >= 1 && jump[1] >= jump[0])) throw new DataError('--jump A-B: changes a step, e.g. 3-6');
   let curJ = judgeList(cur);
   // with --want the walk starts outside it, so the present list's figures are not the bar
   let best = { entries: cur, j: curJ };
@@ -465,17 +480,23 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     let next: WordEntry[] | undefined;
     for (let tries = 0; tries < 2000 && !next; tries++) {
       const trial = [...cur];
-      const i = Math.floor(rand() * trial.length);
-      if (!free(trial[i])) continue;
-      const r = rand();
-      if (r < 0.55) {
-        if (!takeFromPool(trial, i, pool, rand)) continue;
-      } else {
-        const j = Math.floor(rand() * trial.length);
-        if (i === j || !free(trial[j])) continue;
-        [trial[i], trial[j]] = [trial[j], trial[i]];
+      // --jump A-B: between A and B changes at once (the lists between them need not keep the rules)
+      const changes = jump[0] === jump[1] ? jump[0] : jump[0] + Math.floor(rand() * (jump[1] - jump[0] + 1));
+      let made = 0;
+      for (let c = 0; c < changes * 20 && made < changes; c++) {
+        const i = Math.floor(rand() * trial.length);
+        if (!free(trial[i])) continue;
+        const r = rand();
+        if (r < 0.55) {
+          if (!takeFromPool(trial, i, pool, rand)) continue;
+        } else {
+          const j = Math.floor(rand() * trial.length);
+          if (i === j || !free(trial[j])) continue;
+          [trial[i], trial[j]] = [trial[j], trial[i]];
+        }
+        made++;
       }
-      if (allowed(trial)) next = trial;
+      if (made === changes && allowed(trial)) next = trial;
     }
     if (!next) break;
     const j = judgeList(next);
@@ -519,7 +540,7 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
 }
 
 export function main(argv: string[]): number {
-  const a = toolArgs(argv, ['write', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'set-use', 'shape'], HELP);
+  const a = toolArgs(argv, ['write', 'whole', 'verbose', 'loose-clues', 'scan', 'set-layout', 'set-use', 'shape', 'free-set', 'free-builtin'], HELP);
   if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat;
   const rules = RULES[cat];
