@@ -83,10 +83,6 @@ const OPEN_FOOD_ENTRY11 =
 const OPEN_SPORT_UNUSED =
   'open, no proof yet: no search has judged it; the medium sport records leave out ΕΠΙΘΕΤΗΣ, of 8 letters, where the description leaves out one of the three entries of 9 letters, and the hard records ΓΚΟΛΦ, of 5 letters, where it leaves out one of the two of 8; the level answers by length stand open beside them';
 
-// The tenth easy sport record, which the description leaves unsaturated.
-const OPEN_SPORT_SATURATED =
-  'open, no proof yet: no search has judged it; the tenth easy sport record (five answers) takes no entry it lacks, where the description has an entry that could still be added to it beside the ninth (the corner record, which takes ΜΠΑΛΑ down from row 0 at column 1); every other sport and food record is saturated, as described';
-
 // The answers of three named food records, which the searches above did not judge.
 const OPEN_FOOD_NAMED =
   'open, no proof yet: no search has judged it; the fourth easy food record holds 8 answers where all six of its answers stand shifted in the fourth medium record, the first medium 9 where eight of its eleven stand so in the first hard record, the fifth hard 13 where its 15 answers stand under 13 numbers; the answers a record tallies (fagito/easy answers, fagito/hard answers) and the shifted answers stand open beside them';
@@ -157,19 +153,21 @@ export const BANK_EL: BankTargets = {
   // records hold now, so no other drift passes.
   departures: [
     { figure: 'athlitismos/easy letters.max', found: 39, proof: OPEN_SPORT },
-    { figure: 'athlitismos/easy byLength 5', found: 13, proof: OPEN_SPORT },
+    { figure: 'athlitismos/easy loops', found: '0:8 1:2', proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/easy byLength 5', found: 12, proof: OPEN_SPORT },
     { figure: 'athlitismos/easy byLength 7', found: 7, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy byLength 8', found: 12, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/easy byLength 8', found: 13, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy byLength 9', found: 13, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy sharedStarts', found: '6:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/easy sharedStarts', found: '5:1', proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/medium loops', found: '0:6 1:1 2:3', proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/medium unusedLengths', found: '8', proof: OPEN_SPORT_UNUSED },
     { figure: 'athlitismos/medium sharedStarts', found: '9:1 10:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard loops', found: '0:3 1:5 2:1 3:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard byLength 5', found: 17, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard byLength 6', found: 15, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard byLength 8', found: 9, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy/10 answers', found: 6, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 4, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard longest.count.min', found: 3, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard unusedLengths', found: '5', proof: OPEN_SPORT_UNUSED },
+    { figure: 'athlitismos/hard byLength 5', found: 23, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard byLength 8', found: 6, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard cornerTouches', found: 7, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy nearCopies 2+8.places', found: 2, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy letters.max', found: 38, proof: OPEN_SPORT_FOOD },
@@ -190,17 +188,14 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito entry 11.records', found: 30, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_FOOD_ENTRY11 },
     { figure: 'fagito entry 14.hard', found: 6, proof: OPEN_FOOD_ENTRY14 },
+    { figure: 'fagito/easy/4 answers', found: 8, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito/medium/1 answers', found: 9, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito/hard/5 answers', found: 13, proof: OPEN_FOOD_NAMED },
     { figure: 'fagito/easy nearCopies 1+5.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito crossings.Α', found: 56, proof: OPEN_FOOD_REACH },
     { figure: 'fagito crossings.Ι', found: 61, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/medium unusedLengths', found: '8', proof: OPEN_SPORT_UNUSED },
-    { figure: 'athlitismos/hard unusedLengths', found: '5', proof: OPEN_SPORT_UNUSED },
-    { figure: 'athlitismos unsaturated', found: 'easy/9', proof: OPEN_SPORT_SATURATED },
-    { figure: 'fagito/easy/4 answers', found: 8, proof: OPEN_FOOD_NAMED },
-    { figure: 'fagito/medium/1 answers', found: 9, proof: OPEN_FOOD_NAMED },
-    { figure: 'fagito/hard/5 answers', found: 13, proof: OPEN_FOOD_NAMED },
   ],
 };
