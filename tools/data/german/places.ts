@@ -7,6 +7,13 @@ import type { RecordRow, SetTargets } from '../targets/types.ts';
 import { PLAN } from './bank-plan.ts';
 import { openLines, rowOf } from './rows.ts';
 
+/** The answers named in a comma-separated option (none when it is empty), each an answer of the section. */
+export function sectionAnswers(text: string, entries: readonly WordEntry[], cat: Cat): string[] {
+  const names = text.split(',').filter(Boolean);
+  for (const o of names) if (!entries.some((e) => e.answer === o)) throw new DataError(`${o} is no answer of ${cat}`);
+  return names;
+}
+
 /** What a place's record must hold by itself: its row, and the per-record named counts. */
 export interface PlaceWanted {
   cat: Cat;

@@ -19,7 +19,7 @@ import { int, runMain, str, toolArgs, type Args } from '../cli.ts';
 import { selectRecords } from '../select.ts';
 import type { BankRecipe, SetRecipe } from '../recipe.ts';
 import { SET_DE } from '../targets/set-de.ts';
-import { placeWanted, fitsPlace } from './places.ts';
+import { placeWanted, fitsPlace, sectionAnswers } from './places.ts';
 import { bankClue, readSpelling } from './spelling.ts';
 import { figuresFor } from '../targets/compare.ts';
 import type { Figure } from '../targets/judge.ts';
@@ -107,8 +107,7 @@ function candidates(args: Args): number {
       if (j < most) found[j] = grid;
     }
   };
-  const only = new Set(str(args, 'only', '').split(',').filter(Boolean));
-  for (const o of only) if (!entries.some((e) => e.answer === o)) throw new DataError(`${o} is no answer of ${cat}`);
+  const only = new Set(sectionAnswers(str(args, 'only', ''), entries, cat));
   const pool = only.size ? entries.filter((e) => only.has(e.answer)) : entries;
   for (const middle of want.middles.filter((m) => pool.some((e) => e.answer === m))) {
     const res = walkRecords({
