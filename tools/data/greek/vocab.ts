@@ -359,7 +359,8 @@ export function freeSetRecipe(setRecipe: SetRecipe, cat: Cat): SetRecipe {
 function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
   const recipe = readRecipe(BANK_RECIPE) as BankRecipe;
   // --free-set: judge as if the set copied no record of the section (which figures the copied records pin)
-  const setRecipe = a.flags['free-set'] ? freeSetRecipe(readRecipe(SET_RECIPE) as SetRecipe, cat) : (readRecipe(SET_RECIPE) as SetRecipe);
+  const shippedSet = readRecipe(SET_RECIPE) as SetRecipe;
+  const setRecipe = a.flags['free-set'] ? freeSetRecipe(shippedSet, cat) : shippedSet;
   const words = readWordList(recipe.words);
   const log = (s: string) => process.stderr.write(s + '\n');
   const pool = poolOf(a, cat, words, true);

@@ -231,7 +231,8 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     }
     const all = LVLS.flatMap((l) => at(cat, l));
     if (st.unsaturated && section.length) {
-      const open = LVLS.flatMap((l) => recs(cat, l).map((r, i) => (addableEntry(r, section.map((w) => w.answer)) ? `${l}/${i + 1}` : ''))).filter(Boolean);
+      const answers = section.map((w) => w.answer);
+      const open = LVLS.flatMap((l) => recs(cat, l).map((r, i) => (addableEntry(r, answers) ? `${l}/${i + 1}` : ''))).filter(Boolean);
       out.push({ key: `${cat} unsaturated`, found: open.join(' ') || 'none', want: st.unsaturated.map(([l, i]) => `${l}/${i}`).join(' ') || 'none', cat });
     }
     if (st.cornerMax !== undefined && all.length) out.push({ key: `${cat} cornerMax`, found: Math.max(...all.map((c) => c.corners)), want: st.cornerMax, cat });
