@@ -19,13 +19,16 @@ import { layoutFiguresFor, layoutOf, type LayoutCount } from '../targets/compare
 import type { Figure } from '../targets/judge.ts';
 import type { PuzzleRecord, PuzzleSet } from '../types.ts';
 
-const HELP = `Usage: tsx tools/data/german/open-word.ts --place CAT/LVL --open WORD [--open-more A,B] [--use ROM,…] [--only A,B,…] [--words FILE [--combos N]] [--top N] [--seed N --budget PLACEMENTS] [--fits] [--reach [--allow KEY,…]] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines]
+const HELP = `Usage: tsx tools/data/german/open-word.ts --place CAT/LVL (--open WORD [--open-more A,B] [--use ROM,…] | --each K) [--only A,B,…] [--words FILE [--combos N]] [--top N] [--seed N --budget PLACEMENTS] [--fits] [--reach [--allow KEY,…]] [--no-step | --step] [--corner] [--middle-letter | --no-middle-letter] [--fewer-lines]
 
 Walks every record of the place's row with the named answers open and prints the patterns an open
 word would need, most frequent first, with the other answers of each record.
   --place CAT/LVL      the place, like istoria/medium
   --open WORD          the answer of the section whose place is open
   --open-more A,B      more answers to open
+  --each K             walk once for every choice of K answers (1 or 2) of the place's shipped
+                       record, those open and the record's other answers held, each walk told with
+                       the answers opened (not with --open, --use or --words)
   --use W,…            answers the record must hold
   --only A,B,…         cut the section to these answers and the open ones, so that the walk meets
                        only the records of that choice of answers
@@ -80,19 +83,15 @@ function reachTest(set: PuzzleSet, cat: Cat, lvl: Lvl, want: PlaceWanted, allow:
 }
 
 runMain(() => {
-  const args = toolArgs(process.argv.slice(2), ['reach', 'fits', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines'], HELP, (a) => !a.flags.place || !a.flags.open);
+  const args = toolArgs(process.argv.slice(2), ['reach', 'fits', 'no-step', 'step', 'corner', 'middle-letter', 'no-middle-letter', 'fewer-lines'], HELP, (a) => !a.flags.place || (!a.flags.open && !a.flags.each));
   if (typeof args === 'number') return args;
   const [cat, lvl] = str(args, 'place').split('/') as [Cat, Lvl];
   if (!CATS.includes(cat) || !LVLS.includes(lvl)) throw new DataError('--place takes a category and a level, like istoria/medium');
   const list = readWordList('gridlark/data/de.json');
   const entries = sectionOf(list, cat);
-  const opened = sectionAnswers([str(args, 'open'), str(args, 'open-more', '')].join(','), entries, cat);
   const only = new Set(sectionAnswers(str(args, 'only', ''), entries, cat));
   const want = placeWanted(SET_DE, cat, lvl, entries);
-  const pool = entries.filter((e) => !opened.includes(e.answer) && (!only.size || only.has(e.answer))).concat(opened.map((o) => ({ answer: '?'.repeat(o.length), clue: '' })));
-  const use = [...str(args, 'use', '').split(',').filter(Boolean), ...opened.map((o) => '?'.repeat(o.length))];
   const r = want.row;
-  const found = new Map<string, number>();
   const set = JSON.parse(readFileSync('gridlark/data/puzzles.json', 'utf8')) as PuzzleSet;
   const reachOK = args.flags.reach ? reachTest(set, cat, lvl, want, new Set(str(args, 'allow', '').split(',').filter(Boolean))) : () => true;
   const shippedLines = layoutOf(set.de[cat].levels[lvl]).twoWordGaps.length;
@@ -105,31 +104,57 @@ runMain(() => {
     const L = layoutOf(rec);
     return shapeOK(L) && (!args.flags.fits || fitsPlace(rec, want)) && reachOK(rec, L);
   };
-  let complete = true;
-  // An open word of the row's middle length may stand in the middle as well.
-  const inPool = new Set(pool.map((e) => e.answer));
-  for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))].filter((m) => inPool.has(m))) {
-    const res = walkRecords({
-      entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
-      sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use,
-    }, {
-      seed: int(args, 'seed', 0),
-      budget: int(args, 'budget', 0),
-      found: (g) => {
-        if (!inReach(g)) return;
-        const runs = runsOf(g);
-        const key = `${runs.filter((w) => w.includes('?')).join(' ')} | ${runs.filter((w) => !w.includes('?')).sort().join(' ')}`;
-        // a pattern is told as soon as it is met, so a long walk cut short still leaves what it found
-        if (!found.has(key)) process.stderr.write(`met: ${key}\n`);
-        found.set(key, (found.get(key) ?? 0) + 1);
-      },
-    });
-    complete &&= res.complete;
-    process.stderr.write(`${cat}/${lvl}: middle ${middle}: ${res.found} records, ${res.nodes} placements tried${res.complete ? ', every one' : ''}\n`);
+  /** The walk with the named answers open and `used` held: each pattern met with its count, and whether every record was seen. */
+  const walkOpen = (opened: string[], used: string[]) => {
+    const pool = entries.filter((e) => !opened.includes(e.answer) && (!only.size || only.has(e.answer))).concat(opened.map((o) => ({ answer: '?'.repeat(o.length), clue: '' })));
+    const use = [...used, ...opened.map((o) => '?'.repeat(o.length))];
+    const found = new Map<string, number>();
+    let complete = true;
+    // An open word of the row's middle length may stand in the middle as well.
+    const inPool = new Set(pool.map((e) => e.answer));
+    for (const middle of [...new Set(want.middles.map((m) => (opened.includes(m) ? '?'.repeat(m.length) : m)))].filter((m) => inPool.has(m))) {
+      const res = walkRecords({
+        entries: pool, N: SIDE[lvl], middle, words: r.across + r.down, across: r.across, letters: r.letters, lengths: r.lengths,
+        sharedStarts: want.sharedStarts, fullAcross: want.full.across, fullDown: want.full.down, avoid: want.avoid, use,
+      }, {
+        seed: int(args, 'seed', 0),
+        budget: int(args, 'budget', 0),
+        found: (g) => {
+          if (!inReach(g)) return;
+          const runs = runsOf(g);
+          const key = `${runs.filter((w) => w.includes('?')).join(' ')} | ${runs.filter((w) => !w.includes('?')).sort().join(' ')}`;
+          // a pattern is told as soon as it is met, so a long walk cut short still leaves what it found
+          if (!found.has(key)) process.stderr.write(`met: ${key}\n`);
+          found.set(key, (found.get(key) ?? 0) + 1);
+        },
+      });
+      complete &&= res.complete;
+      process.stderr.write(`${cat}/${lvl}: middle ${middle}: ${res.found} records, ${res.nodes} placements tried${res.complete ? ', every one' : ''}\n`);
+    }
+    return { sorted: [...found.entries()].sort((a, b) => b[1] - a[1]), complete };
+  };
+  const tell = (sorted: [string, number][], complete: boolean) => {
+    process.stdout.write(`${sorted.length} patterns${complete ? ' (the walk was complete)' : ''}\n`);
+    for (const [k, n] of sorted.slice(0, int(args, 'top', 40))) process.stdout.write(`${n} ${k}\n`);
+  };
+
+  if (args.flags.each) {
+    const k = int(args, 'each');
+    if (k !== 1 && k !== 2) throw new DataError('--each takes 1 or 2');
+    if (args.flags.open || args.flags.use || args.flags.words) throw new DataError('--each chooses the open answers itself: no --open, --use or --words');
+    const answers = runsOf(set.de[cat].levels[lvl].grid);
+    const choices = k === 1 ? answers.map((a) => [a]) : answers.flatMap((a, i) => answers.slice(i + 1).map((b) => [a, b]));
+    for (const opened of choices) {
+      process.stdout.write(`open ${opened.join(' ')}: `);
+      const { sorted, complete } = walkOpen(opened, answers.filter((a) => !opened.includes(a)));
+      tell(sorted, complete);
+    }
+    return 0;
   }
-  const sorted = [...found.entries()].sort((a, b) => b[1] - a[1]);
-  process.stdout.write(`${sorted.length} patterns${complete ? ' (the walk was complete)' : ''}\n`);
-  for (const [k, n] of sorted.slice(0, int(args, 'top', 40))) process.stdout.write(`${n} ${k}\n`);
+
+  const opened = sectionAnswers([str(args, 'open'), str(args, 'open-more', '')].join(','), entries, cat);
+  const { sorted, complete } = walkOpen(opened, str(args, 'use', '').split(',').filter(Boolean));
+  tell(sorted, complete);
   const file = str(args, 'words', '');
   if (file) {
     // Words that fill every pattern of a record; where two open words cross, their shared letter is

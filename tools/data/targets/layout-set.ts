@@ -54,7 +54,11 @@ const OPEN_EASY_STEPS =
   'of the English easy records that hold an answer no medium or hard record holds, History, Science and Sports easy have no grid with a step ' +
   'for any word of the British list in the place of ARMISTICE, BACTERIA or FENCING (tools/data/english/slotsearch.ts, and rowsearch.ts with ' +
   "each eight-letter word as Science easy's middle answer, since its bank record centres BACTERIA's place; every walk complete); " +
-  'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie)';
+  'English Music easy takes no step with one of its places open to every word of the British list or two open to 192 music words (the centred procedure, every tie); ' +
+  'of the German easy records only genika easy has a step with its section\'s words (four records, each with letters in the right column that its table leaves empty), ' +
+  'and with one answer open to any word, the others held, the records with a step that keep every layout figure ask for words outside the section or that the list refuses ' +
+  '(UHR to L??, which genika hard cannot take), with two open none in mousiki, theatro, epistimi and fagito easy, nor any history word with two or three of istoria easy\'s easy-only answers open ' +
+  '(tools/data/german/open-word.ts --place CAT/easy --each 1 or 2 --step --reach, every walk complete)';
 
 /**
  * The note of the easy middle-row letters, which only two easy records of the set can still take:
