@@ -57,7 +57,9 @@ export function walkRecords(want: RowWanted, opts: WalkOptions): WalkResult {
   if (mi < 0) throw new Error(`${want.middle} is not an answer of the section`);
   const [minLen, maxLen] = want.lengths;
   const avoid = new Set(want.avoid ?? []);
-  const useIdx = (want.use ?? []).map((u) => answers.indexOf(u));
+  // An answer named twice (two open words of one length) must stand twice: each names an entry of its own.
+  const useIdx: number[] = [];
+  for (const u of want.use ?? []) useIdx.push(answers.findIndex((a, w) => a === u && !useIdx.includes(w)));
   // Placements of every answer that may stand in the record.
   const places: Place[] = [];
   const addPlace = (w: number, across: boolean, r: number, c: number) => {
