@@ -28,7 +28,7 @@ import { PLAN } from './bank-plan.ts';
 import { linesText } from './places.ts';
 import { addUseRows } from './use-rows.ts';
 
-const HELP = `Usage: tsx tools/data/german/pick-layout.ts [--dir DIR] [--soft use,letters [--soft-cost N]] [--all-soft] [--aim KEY,…]
+const HELP = `Usage: tsx tools/data/german/pick-layout.ts [--dir DIR] [--soft use,letters [--soft-cost N]] [--all-soft] [--aim KEY,…] [--leave KEY,…]
 
 Chooses one candidate grid a place under the German tables and the whole set's layout figures, and
 prints which figures the choice holds and the places it changes.
@@ -39,7 +39,9 @@ prints which figures the choice holds and the places it changes.
   --soft-cost N  the cost of an entry off (default 3000; a figure held counts 10000)
   --all-soft     let the figures that hold now go as well (the choice then holds as many as it can)
   --aim KEY,…    weigh the distance of the named figures ("L medium trees", "D medium byLength 6")
-                 more than the others, to ask how near they can come`;
+                 more than the others, to ask how near they can come
+  --leave KEY,…  count these open figures not at all (so that one worth more does not decide the
+                 choice asked for with --aim)`;
 
 function countsOf(c: LayoutCount, lvl: Lvl): Map<string, number> {
   const out = new Map<string, number>();
@@ -68,6 +70,7 @@ async function main(): Promise<number> {
   const dir = str(args, 'dir', '/tmp/de');
   const soft = new Set(str(args, 'soft', '').split(',').filter(Boolean));
   const aim = new Set(str(args, 'aim', '').split(',').filter(Boolean));
+  const leave = new Set(str(args, 'leave', '').split(',').filter(Boolean));
   const allSoft = Boolean(args.flags['all-soft']);
   const softCost = int(args, 'soft-cost', 3000);
   const list = readWordList('gridlark/data/de.json');
@@ -136,12 +139,13 @@ async function main(): Promise<number> {
   };
   // A figure: the columns' terms and a constant give its value. Held now: it stays. Otherwise a
   // binary says it holds, and its distance from the target costs a little.
-  const figures: Array<{ held: string; key: string }> = [];
+  const figures: Array<{ held: string; key: string; terms: Array<[number, string]>; constant: number; want: number }> = [];
   const figure = (key: string, terms: Array<[number, string]>, constant: number, want: number, heldNow: boolean) => {
     if (heldNow && !allSoft) return add(`f${figures.length}_${cons.length}`, terms, '=', want - constant);
+    if (!heldNow && leave.has(key)) return;
     const n = figures.length;
     const [h, over, under] = [`h${n}`, `fo${n}`, `fu${n}`];
-    figures.push({ held: h, key });
+    figures.push({ held: h, key, terms, constant, want });
     binaries.push(h);
     generals.push(over, under);
     add(`fd${n}`, [...terms, [-1, over], [1, under]], '=', want - constant);
@@ -190,7 +194,10 @@ async function main(): Promise<number> {
   const res = await solveLp(lp);
   process.stdout.write(`${cols.length} distinct candidates (${outOfBounds} out of their level's bounds); status: ${res.Status}\n`);
   if (res.Status !== 'Optimal') return 0;
-  for (const f of figures) process.stdout.write(`${f.key}: ${Math.round(res.Columns[f.held].Primal) ? 'holds' : 'misses'}\n`);
+  for (const f of figures) {
+    const value = f.terms.reduce((s, [k, v]) => s + k * Math.round(res.Columns[v].Primal), f.constant);
+    process.stdout.write(`${f.key}: ${Math.round(res.Columns[f.held].Primal) ? 'holds' : 'misses'} (${value}, ${f.want} wanted)\n`);
+  }
   for (const s of softs) if (Math.round(res.Columns[s].Primal)) process.stdout.write(`${s.startsWith('so_') ? 'over' : 'under'} ${s.slice(3)}: ${Math.round(res.Columns[s].Primal)}\n`);
   const picks: number[] = [];
   cols.forEach((c, i) => {

@@ -34,8 +34,9 @@ const HELP = `Usage: tsx tools/data/german/set-search.ts candidates --place CAT/
        tsx tools/data/german/set-search.ts select [--dir DIR] [--seed N] [--iterations N] [--picks "0 3 …" | --start "0 3 …"] [--write]
 
 candidates adds the records of the place's row it finds to DIR/CAT-LVL.json (grids only,
-deduplicated, in the order found), so runs with other seeds widen a place's choice. select chooses
-one candidate a place and prints the misses of its best choice.
+deduplicated, in the order found, and written every minute too, so that a walk cut short keeps
+what it found), so runs with other seeds widen a place's choice. select chooses one candidate a
+place and prints the misses of its best choice.
   --place CAT/LVL  the place, like genika/hard
   --dir DIR        the candidate files (default ${DIR})
   --seed N         candidates: the walk's seed (default 0, its plain order); select: the
@@ -84,6 +85,7 @@ function candidates(args: Args): number {
   const most = int(args, 'keep', 4000);
   const pick = rng(1);
   let fitting = found.length;
+  let written = Date.now();
   // Every fitting record is kept: the row's figures hold by the walk, the border pattern, the
   // profiles and the bank's other grids are tested here.
   const keep = (grid: string[]) => {
@@ -105,6 +107,11 @@ function candidates(args: Args): number {
     else {
       const j = Math.floor(pick() * fitting);
       if (j < most) found[j] = grid;
+    }
+    // written now and then, so that a walk cut short by `timeout` still leaves what it found
+    if (Date.now() - written > 60_000) {
+      writeFileAtomic(file, JSON.stringify(found) + '\n');
+      written = Date.now();
     }
   };
   const only = new Set(sectionAnswers(str(args, 'only', ''), entries, cat));
