@@ -32,7 +32,8 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "or with Theatre easy's MASK changed too (READING and HAMS: one middle-row letter fewer), " +
   "German medium records walked again with their words (tools/data/german/set-search.ts, every place complete) and with KOFFER, TELESKOP, MONOLOG, FLOETE or OPER open " +
   "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
-  "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end)";
+  "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end), " +
+  "nor have Geography and History medium (exhaust.ts with no word bound, every middle word, no side, one or two sides empty, run to the end: 776 and 4 records)";
 
 /** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
 const OPEN_GREEK_MEDIUM_REACH =
@@ -109,7 +110,7 @@ const OPEN_HARD_TREES =
   "tools/data/greek/exhaust.ts --open, then ΘΕΙΟΣ run to the end) its two trees lose a line one block apart, while the Music records that take the letter back " +
   "(ΚΙΘΑΡΑ for ΟΠΕΡΑ with music words open) lose the hard level's four corner contacts in one record; of the German hard records genika and theatro can become trees " +
   "with their sections' unused entries, and the records that would take the letter (theatro BUEHNE, epistimi ELEMENT, athlitismos STADION or RUDERN at a new length) " +
-  "have no layout with a word of their section or lose hard corner contacts and lines; German History hard cannot be a tree (10 crossings where the level asks 11); " +
+  "have no layout with a word of their section or lose hard corner contacts and lines; German and Greek History hard cannot be trees (10 crossings where the level asks 11); " +
   "tools/data/tree-bound.ts (all 72 records' answer lengths under the tables and the word use) takes 10 hard trees with three records changed at least, " +
   "all in German or all in Greek hard, and English hard alone gives one tree at most (--plan --hard-trees 10 --found el --shared fixed --lists present --order list: " +
   "ten sets of three; with --words --shared words four: German General, Theatre and Sport hard with TASCHE for FAHRRAD, BILLETT for KOMOEDIE, MARATHON for RUDERN; " +
