@@ -79,9 +79,9 @@ const OPEN_FOOD_ENTRY14 =
 const OPEN_FOOD_ENTRY11 =
   'open, no proof yet: with ΧΟΙΡΙΝΟ the eleventh entry and no 7-letter entry before it, ΧΟΙΡΙΝΟ is written at its turn in every medium record, whatever the centred word (each of the food entries and the pool words with Φ), the order of ΚΡΕΜΜΥΔΙ and ΓΙΑΟΥΡΤΙ before it and their ties, so in 10 medium records under any order of the shorter entries (tools/data/greek/first-turn.ts --cat fagito --entry ΧΟΙΡΙΝΟ --lvl medium --centres ΦΑΣΟΛΙ,ΠΙΛΑΦΙ,ΦΙΛΕΤΟ,ΦΑΡΙΝΑ: 38 starts, 316 variants, none without it); a 7-letter first entry breaks the hard answers of 7 letters with entries 1 and 11 in every hard record (tools/data/greek/shape.ts), and with ΜΠΑΝΑΝΑ eleventh and the other entries in their present order (1 to 9 medium records over all variants, tools/data/greek/reach.ts --from FILE) no variant of the sixth easy place keeps the set\'s row, nor in any of 97,362 random orders of the rest that keep the tables\' shape and the set\'s middle words (tools/data/greek/set-row-orders.ts --seconds 240; with ΧΟΙΡΙΝΟ eleventh 2,755 of 10,031 such orders keep it), a sample, not every order; with a new 6-letter word for the first entry (ΦΡΟΥΤΟ\'s Φ, --from FILE, 50 seconds each) none of about 15,000 orders keeps it for ΦΙΛΕΤΟ, ΦΑΣΟΛΙ, ΠΙΛΑΦΙ, ΦΑΓΚΡΙ (the present word), ΓΟΦΑΡΙ, ΦΙΡΙΚΙ or ΦΑΡΙΝΑ, while with ΤΡΟΥΦΑ 1,528 of 62,675 do (all with ΤΡΟΥΦΑ first and ΓΥΡΟΣ seventh; --seconds 200 --seed 2), but the 64 of them nearest the present order, judged over the section as a whole (tools/data/greek/vocab.ts --whole --scan --lists FILE), leave 45 to 53 food figures off; every answer but the first stands in the set\'s food medium or hard record, so no other 7- or 8-letter words can come in';
 
-// Which sport entry a level leaves out, which the searches above did not judge.
+// Which sport entry a level leaves out, and what was tried for it.
 const OPEN_SPORT_UNUSED =
-  'open, no proof yet: no search has judged it; the medium sport records leave out ΕΠΙΘΕΤΗΣ, of 8 letters, where the description leaves out one of the three entries of 9 letters, and the hard records ΓΚΟΛΦ, of 5 letters, where it leaves out one of the two of 8; the level answers by length stand open beside them';
+  'open, no proof yet: the medium sport records leave out ΕΠΙΘΕΤΗΣ, of 8 letters, where the description leaves out one of the three entries of 9 letters (every record the procedure makes at the third medium place holds all three; of the trades of two entries, eight give every medium place a record without ΑΜΥΝΤΙΚΟΣ, and under none of them, nor beside a second trade or a pool word for ΣΕΡΒΙΣ or ΜΠΑΣΚΕΤ, 1,023 lists, does the seventh easy place keep the set\'s row and word use), and the hard records ΓΚΟΛΦ, of 5 letters, where it leaves out one of the two of 8 (records that leave one out exist, but the selections weighing it, vocab.ts --whole --steps 0 --weigh, lose as many held figures or more); the level answers by length stand open beside them';
 
 // The answers of three named food records, which the searches above did not judge.
 const OPEN_FOOD_NAMED =
@@ -162,11 +162,10 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/medium loops', found: '0:6 1:1 2:3', proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/medium unusedLengths', found: '8', proof: OPEN_SPORT_UNUSED },
     { figure: 'athlitismos/medium sharedStarts', found: '9:1 10:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard longest.count.min', found: 3, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/hard unusedLengths', found: '5', proof: OPEN_SPORT_UNUSED },
-    { figure: 'athlitismos/hard byLength 5', found: 23, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard byLength 8', found: 6, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/hard cornerTouches', found: 7, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard byLength 5', found: 19, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard byLength 8', found: 10, proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/hard sharedStarts', found: '3:1 10:1', proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy nearCopies 2+8.places', found: 2, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
