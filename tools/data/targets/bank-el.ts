@@ -85,7 +85,7 @@ const OPEN_SPORT_UNUSED =
 
 // The answers of the first medium food record, which the place's records cannot reach.
 const OPEN_FOOD_NAMED =
-  'open, no proof yet: the first medium food record holds 9 answers where eight of its eleven stand shifted in the first hard record; under the present words no tie variant of the first medium place holds more than 10 (8 variants: six of 9 answers, three of them holding the place\'s other figures, and two of 10, each with a cell that starts two answers, which no medium record has), so 11 needs other words or another order; the shifted answers stand open beside it';
+  'open, no proof yet: the first medium food record holds 9 answers where eight of its eleven stand shifted in the first hard record; under the present words no tie variant of the first medium place holds more than 10 (8 variants: six of 9 answers, three of them holding the place\'s other figures, and two of 10, each with a cell that starts two answers, which no medium record has), so 11 needs other words or another order: with the set\'s seventeen food answers kept, of the 36 lists one change away only ΦΑΓΚΡΙ and ΣΟΥΠΙΑ traded give it, at 36 food figures off (tools/data/greek/vocab.ts --whole --scan --want medium/1:11 --keep ...), and a walk under the same --want came no nearer than 39; the shifted answers stand open beside it';
 
 export const BANK_EL: BankTargets = {
   lang: 'el',
