@@ -296,18 +296,22 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
   }
   // A place that must be able to hold a given number of answers (with its own figures) before the rest is judged.
   for (const w of o.want ?? []) {
-    const centre = BANK_EL.sections?.[cat]?.levels[w.lvl].centred[w.index - 1];
+    const level = BANK_EL.sections?.[cat]?.levels[w.lvl];
+    const centre = level?.centred[w.index - 1];
     if (!centre) continue;
+    // A second across answer in the middle row: the place's own figures judge it where the level names
+    // such answers (food); elsewhere the centred answer stands alone in its row.
+    const strays = (k: ReturnType<typeof countBankRecord>) => (level?.middleSecond ? 0 : k.middleOthers.length);
     const fits = centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit).some((c) => {
       const k = countBankRecord(c.record);
-      return k.entries === w.answers && k.middleOthers.length === 0 && placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length === 0;
+      return k.entries === w.answers && strays(k) === 0 && placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length === 0;
     });
     if (!fits) {
       // how near the place comes: the fewest faults of a candidate, counting each answer short or over
       let near = Infinity;
       for (const c of centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit)) {
         const k = countBankRecord(c.record);
-        near = Math.min(near, Math.abs(k.entries - w.answers) + placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length + k.middleOthers.length);
+        near = Math.min(near, Math.abs(k.entries - w.answers) + placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length + strays(k));
       }
       return { cost: 1000 + near, places: [], picks: [], off: [`${cat}/${w.lvl}/${w.index} (${w.answers} answers, ${near} off)`] };
     }

@@ -83,9 +83,9 @@ const OPEN_FOOD_ENTRY11 =
 const OPEN_SPORT_UNUSED =
   'open, no proof yet: the medium sport records leave out ΕΠΙΘΕΤΗΣ, of 8 letters, where the description leaves out one of the three entries of 9 letters (every record the procedure makes at the third medium place holds all three; of the trades of two entries, eight give every medium place a record without ΑΜΥΝΤΙΚΟΣ, and under none of them, nor beside a second trade or a pool word for ΣΕΡΒΙΣ or ΜΠΑΣΚΕΤ, 1,023 lists, does the seventh easy place keep the set\'s row and word use), and the hard records ΓΚΟΛΦ, of 5 letters, where it leaves out one of the two of 8 (records that leave one out exist, but the selections weighing it, vocab.ts --whole --steps 0 --weigh, lose as many held figures or more); the level answers by length stand open beside them';
 
-// The answers of three named food records, which the searches above did not judge.
+// The answers of the first medium food record, which the place's records cannot reach.
 const OPEN_FOOD_NAMED =
-  'open, no proof yet: no search has judged it; the fourth easy food record holds 8 answers where all six of its answers stand shifted in the fourth medium record, the first medium 9 where eight of its eleven stand so in the first hard record, the fifth hard 13 where its 15 answers stand under 13 numbers; the answers a record tallies (fagito/easy answers, fagito/hard answers) and the shifted answers stand open beside them';
+  'open, no proof yet: the first medium food record holds 9 answers where eight of its eleven stand shifted in the first hard record; under the present words no tie variant of the first medium place holds more than 10 (8 variants: six of 9 answers, three of them holding the place\'s other figures, and two of 10, each with a cell that starts two answers, which no medium record has), so 11 needs other words or another order: with the set\'s seventeen food answers kept, of the 36 lists one change away only ΦΑΓΚΡΙ and ΣΟΥΠΙΑ traded give it, at 36 food figures off (tools/data/greek/vocab.ts --whole --scan --want medium/1:11 --keep ...), and a walk under the same --want came no nearer than 39; the shifted answers stand open beside it';
 
 export const BANK_EL: BankTargets = {
   lang: 'el',
@@ -170,31 +170,29 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/easy nearCopies 2+8.places', found: 2, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy letters.max', found: 38, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 6', found: 11, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/easy byLength 7', found: 13, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy byLength 4', found: 26, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy byLength 5', found: 10, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy byLength 8', found: 11, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/easy bboxCols.min', found: 7, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/easy cornerTouches', found: 4, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium byLength 5', found: 12, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium byLength 7', found: 13, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito/medium bboxCols.min', found: 8, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium sharedStarts', found: '9:1', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/medium twoAcrossRows', found: '5 7', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard answers', found: '9:2 12:1 13:3 14:1 15:1 16:2', proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito/hard byLength 4', found: 44, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard byLength 6', found: 31, proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard sharedStarts', found: '1:1 3:1 4:1 5:1 6:1 8:2', proof: OPEN_SPORT_FOOD },
-    { figure: 'fagito/hard twoAcrossRows', found: '5 8 9 10', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard answers', found: '9:2 11:2 14:2 15:2 16:2', proof: OPEN_FOOD_PLACES },
+    { figure: 'fagito/hard sharedStarts', found: '1:1 3:1 4:1 5:1 8:2 9:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard twoAcrossRows', found: '6 8 9 10', proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito/hard middleSecond', found: 'none', proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.records', found: 30, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito entry 11.medium', found: 10, proof: OPEN_FOOD_ENTRY11 },
-    { figure: 'fagito entry 14.hard', found: 6, proof: OPEN_FOOD_ENTRY14 },
-    { figure: 'fagito/easy/4 answers', found: 8, proof: OPEN_FOOD_NAMED },
+    { figure: 'fagito entry 14.hard', found: 5, proof: OPEN_FOOD_ENTRY14 },
     { figure: 'fagito/medium/1 answers', found: 9, proof: OPEN_FOOD_NAMED },
-    { figure: 'fagito/hard/5 answers', found: 13, proof: OPEN_FOOD_NAMED },
     { figure: 'fagito/easy nearCopies 1+5.places', found: 0, proof: OPEN_FOOD_REACH },
     { figure: 'fagito/hard nearCopies 2+7.places', found: 0, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito shifted easy/4>medium/4', found: 1, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito shifted easy/4>medium/4', found: 2, proof: OPEN_FOOD_REACH },
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
-    { figure: 'fagito crossings.Α', found: 56, proof: OPEN_FOOD_REACH },
-    { figure: 'fagito crossings.Ι', found: 61, proof: OPEN_SPORT_FOOD },
+    { figure: 'fagito crossings.Α', found: 57, proof: OPEN_FOOD_REACH },
+    { figure: 'fagito crossings.Ι', found: 59, proof: OPEN_SPORT_FOOD },
   ],
 };
