@@ -86,6 +86,10 @@ function candidates(args: Args): number {
   const pick = rng(1);
   let fitting = found.length;
   let written = Date.now();
+  const save = () => {
+    writeFileAtomic(file, JSON.stringify(found) + '\n');
+    written = Date.now();
+  };
   // Every fitting record is kept: the row's figures hold by the walk, the border pattern, the
   // profiles and the bank's other grids are tested here.
   const keep = (grid: string[]) => {
@@ -109,10 +113,7 @@ function candidates(args: Args): number {
       if (j < most) found[j] = grid;
     }
     // written now and then, so that a walk cut short by `timeout` still leaves what it found
-    if (Date.now() - written > 60_000) {
-      writeFileAtomic(file, JSON.stringify(found) + '\n');
-      written = Date.now();
-    }
+    if (Date.now() - written > 60_000) save();
   };
   const only = new Set(sectionAnswers(str(args, 'only', ''), entries, cat));
   const pool = only.size ? entries.filter((e) => only.has(e.answer)) : entries;
@@ -124,7 +125,7 @@ function candidates(args: Args): number {
     complete &&= res.complete;
     process.stderr.write(`${cat}/${lvl}: middle ${middle}: ${res.found} records of the row, ${res.nodes} placements tried${res.complete ? ', every one' : ''}\n`);
   }
-  writeFileAtomic(file, JSON.stringify(found) + '\n');
+  save();
   process.stdout.write(`${file}: ${found.length} candidates of ${fitting} fitting (${fitting - before} new)${complete ? '; the walk was complete' : ''}\n`);
   return 0;
 }

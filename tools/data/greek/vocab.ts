@@ -5,7 +5,7 @@
 // from the section is chosen anew from the procedure's records that still hold the set's row.
 // Long: a build tool, not a test. With --write the best list found is written into the word list.
 import { pathToFileURL } from 'node:url';
-import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type WordEntry, type WordList } from '../types.ts';
+import { CATS, DataError, LVLS, SIDE, type Cat, type Lvl, type PuzzleRecord, type WordEntry, type WordList } from '../types.ts';
 import { parseEntryPairs, readEntryPairs, readWordList } from '../wordlist.ts';
 import { bankRecipeText, readRecipe, type BankRecipe, type SetRecipe } from '../recipe.ts';
 import { wordListJson, writeFileAtomic } from '../json.ts';
@@ -299,20 +299,17 @@ export function judgeWhole(words: WordList, cat: Cat, recipe: BankRecipe, setRec
     const level = BANK_EL.sections?.[cat]?.levels[w.lvl];
     const centre = level?.centred[w.index - 1];
     if (!centre) continue;
-    // A second across answer in the middle row: the place's own figures judge it where the level names
-    // such answers (food); elsewhere the centred answer stands alone in its row.
-    const strays = (k: ReturnType<typeof countBankRecord>) => (level?.middleSecond ? 0 : k.middleOthers.length);
-    const fits = centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit).some((c) => {
+    // How far a candidate of the place is: each answer short or over, each of its own faults, and each
+    // stray, a second across answer in the middle row where the level names none (the food levels that
+    // name one judge it by the place's own figures).
+    const off = (c: { record: PuzzleRecord }) => {
       const k = countBankRecord(c.record);
-      return k.entries === w.answers && strays(k) === 0 && placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length === 0;
-    });
-    if (!fits) {
-      // how near the place comes: the fewest faults of a candidate, counting each answer short or over
-      let near = Infinity;
-      for (const c of centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit)) {
-        const k = countBankRecord(c.record);
-        near = Math.min(near, Math.abs(k.entries - w.answers) + placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length + strays(k));
-      }
+      const strays = level?.middleSecond ? 0 : k.middleOthers.length;
+      return Math.abs(k.entries - w.answers) + placeFaults(BANK_EL, k, cat, w.lvl, w.index, words[cat].words).length + strays;
+    };
+    const candidates = centredCandidates(words[cat].words, SIDE[w.lvl], [centre], cat, w.lvl, o.limit);
+    if (!candidates.some((c) => off(c) === 0)) {
+      const near = candidates.reduce((m, c) => Math.min(m, off(c)), Infinity);
       return { cost: 1000 + near, places: [], picks: [], off: [`${cat}/${w.lvl}/${w.index} (${w.answers} answers, ${near} off)`] };
     }
   }
@@ -473,7 +470,8 @@ function mainWhole(a: Args, cat: Cat, rules: WordRules): number {
     if (save) writeFileAtomic(save, JSON.stringify(found.filter((f) => Number.isFinite(f.cost)).sort((x, y) => x.cost - y.cost).map((f) => ({ what: f.what, off: f.off, cost: f.cost, lost: f.lost, offs: f.offs, list: f.entries.map((e) => [e.answer, e.clue]) }))) + '\n');
     return 0;
   }
-  const jump = (/^(\d+)(?:-(\d+))?$/.exec(str(a, 'jump', '1')) ?? []).slice(1, 3).map((x, _i, m) => Number(x ?? m[0]));
+  const jumpText = /^(\d+)(?:-(\d+))?$/.exec(str(a, 'jump', '1'));
+  const jump = jumpText ? [Number(jumpText[1]), Number(jumpText[2] ?? jumpText[1])] : [];
   if (!(jump[0] >= 1 && jump[1] >= jump[0])) throw new DataError('--jump A-B: changes a step, e.g. 3-6');
   let curJ = judgeList(cur);
   // with --want the walk starts outside it, so the present list's figures are not the bar
