@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { FOOD, SPORT_EL, PLACES } from './data-fixtures.ts';
-import { composeCentred, enumerateCentred, procedureOrder } from '../../tools/data/compose.ts';
+import { composeCentred, enumerateCentred, procedureOrder, replayPasses } from '../../tools/data/compose.ts';
 import { centredColumn, middleRow } from '../../tools/data/board.ts';
 import { checkRecord, type Profile } from '../../tools/data/rules.ts';
 import { PROFILES } from '../../tools/data/profiles.ts';
@@ -64,6 +64,20 @@ describe('centred composer', () => {
       expect(composeCentred({ entries: FOOD, N: 11, centre: 2, ties: v.ties }).record.grid).toEqual(v.composition.record.grid);
       expect(rulesOf(v.composition.record, PROFILES['bank-en'], { words: FOOD }).errors).toEqual([]);
     }
+  });
+
+  it('replays each record to the pass in which its composer wrote its last answer', () => {
+    const seen = new Set<number>();
+    for (const [N, centre] of [[9, 3], [11, 3], [11, 9], [13, 2]] as const) {
+      for (const v of enumerateCentred({ entries: FOOD, N, centre }, 40)) {
+        expect(replayPasses(v.composition.record, FOOD)).toBe(v.composition.passes);
+        seen.add(v.composition.passes);
+      }
+    }
+    expect([...seen].sort()).toEqual(expect.arrayContaining([1, 2, 3]));
+    const offCentre = composed(9);
+    offCentre.grid = offCentre.grid.map((row, r) => (r === middleRow(9) ? '#'.repeat(9) : row));
+    expect(replayPasses(offCentre, FOOD)).toBe(0);
   });
 
   it('refuses a tie choice out of range and a centre that does not fit', () => {

@@ -139,16 +139,28 @@ export interface ReplayFault {
  * find no legal place at any of its turns. Gives the faults found (the first of each kind).
  */
 export function replayRecord(record: PuzzleRecord, entries: readonly WordEntry[], opts: { checkComplete: boolean }): ReplayFault[] {
+  return replay(record, entries, opts).faults;
+}
+
+/**
+ * The last pass in which the replay writes an answer: 1 when every answer takes its place at its
+ * first turn, 0 for a record of the centred answer alone or one that does not replay from a centred answer.
+ */
+export function replayPasses(record: PuzzleRecord, entries: readonly WordEntry[]): number {
+  return replay(record, entries, { checkComplete: false }).passes;
+}
+
+function replay(record: PuzzleRecord, entries: readonly WordEntry[], opts: { checkComplete: boolean }): { faults: ReplayFault[]; passes: number } {
   const N = record.N;
   const m = cellMatrix(record.grid, N);
   const runs = findRuns(m);
   const mid = middleRow(N);
   const centredRun = runs.find((r) => r.dir === 'H' && r.r === mid && r.c === centredColumn(N, r.len));
   if (!centredRun) {
-    return [{ rule: 'centred', message: `no across answer starts at the centred column of the middle row ${mid}` }];
+    return { faults: [{ rule: 'centred', message: `no across answer starts at the centred column of the middle row ${mid}` }], passes: 0 };
   }
   const ci = entries.findIndex((e) => e.answer === centredRun.word);
-  if (ci < 0) return [{ rule: 'centred', message: `centred answer ${centredRun.word} is not an entry of the section`, cells: runCells(centredRun) }];
+  if (ci < 0) return { faults: [{ rule: 'centred', message: `centred answer ${centredRun.word} is not an entry of the section`, cells: runCells(centredRun) }], passes: 0 };
   const actual = new Map<string, { dir: Dir; r: number; c: number }>();
   for (const run of runs) actual.set(run.word, run);
   const board = new Board(N);
@@ -157,6 +169,7 @@ export function replayRecord(record: PuzzleRecord, entries: readonly WordEntry[]
   const order = procedureOrder(entries, ci);
   const done = new Set<string>([centredRun.word]);
   let incomplete: ReplayFault | undefined;
+  let passes = 0;
   for (let pass = 1; ; pass++) {
     let any = false;
     for (const e of order) {
@@ -187,10 +200,11 @@ export function replayRecord(record: PuzzleRecord, entries: readonly WordEntry[]
             : `${e.answer} has a legal place at its turn in pass ${pass} (${b.dir} at r${b.r}c${b.c}, ${b.crossings} crossings), but its own place is not legal then`,
           cells: runCells({ ...at, len, word: e.answer }),
         });
-        return incomplete ? [...faults, incomplete] : faults;
+        return { faults: incomplete ? [...faults, incomplete] : faults, passes };
       }
       board.write(mine);
       done.add(e.answer);
+      passes = pass;
       any = true;
     }
     if (!any) break;
@@ -207,5 +221,5 @@ export function replayRecord(record: PuzzleRecord, entries: readonly WordEntry[]
     }
   }
   if (incomplete) faults.push(incomplete);
-  return faults;
+  return { faults, passes };
 }

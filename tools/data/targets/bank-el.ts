@@ -62,6 +62,10 @@ const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
 const OPEN_SPORT_FOOD =
   'open, no proof yet: word swaps from the word pools and reorders of equal-length entries (tools/data/greek/vocab.ts, about a dozen seeded runs of ten minutes), then selections of 40,000 to 400,000 moves over the records the centred procedure makes (tools/data/greek/bank.ts --cat athlitismos,fagito), find none closer; from the committed records, no single change of record makes a figure hold, nor do random moves of 3 to 7 records with the same descent (bank.ts --again --open --scan [--kicks N])';
 
+// The composition's own counts of the sport and food records, typed after the searches above were run.
+const OPEN_COMPOSITION =
+  'open, no proof yet: the sport medium records 2 and 8 hold a single down answer each, and no sport or food record writes an answer in a third pass (eleven write one in a second); the selections and walks before these figures were typed did not weigh them';
+
 // Sport figures not held yet, with what was searched for them; not proofs.
 const OPEN_SPORT =
   'open, no proof yet: word swaps from the sport pool and reorders of the entries (tools/data/greek/vocab.ts --whole, seeded runs of ten to twenty minutes, also with the words of the set\'s own sport records kept, --keep, and the easy level alone, --lvls easy) and selections over every record the centred procedure makes at each place (vocab.ts --whole --steps 0 --judge-seed 1 to 8 and 11 to 40, bank.ts --cat athlitismos --again --open --scan --kicks 10, and --iterations 100000 with seeds 3 and 4) find none closer that loses no figure that holds; with the present words no choice of records meets the easy or medium answers by length (tools/data/greek/reach.ts --cat athlitismos, every tie variant of every place: 4 and 2 off at best: every easy record but the first and tenth holds one of the two 8-letter entries); with a pool of 178 sport words, every list one change away (vocab.ts --whole --scan, 225 lists) leaves 19 or more sport figures off, and of the lists under which the easy table comes nearer (reach.ts --from FILE: ΑΝΑΤΡΟΠΗ, ΕΝΟΡΓΑΝΗ or ΤΡΙΠΛΟΥΝ for ΚΑΤΑΔΥΣΗ, every pair of 8-letter pool words judged, then ΤΑΚΤΙΚΗ for ΜΠΑΣΚΕΤ: 1 off) none judged as a whole leaves fewer than 27 off, the medium and hard answers of 8 letters moving away; with the pool at 196 words, ΣΚΟΠΕΥΣΗ for ΚΑΤΑΔΥΣΗ meets the easy answers of 8 letters but leaves 20 to 21 off (the first easy record\'s shared number and 9-letter answer and the medium answers of 8 letters lost), the 226 lists one change away from it 18 or more (ΦΙΛΙΚΟ for ΣΚΟΡΕΡ, 19 judged harder), and walks from it (seeds 101 to 105) reach 16 only with a list under which the entries make no corner record; walks judged with such lists out (seeds 121 to 126, fifteen to twenty minutes, two with the set\'s words kept) reach 16 only with ΦΙΛΙΚΟ, ΦΑΟΥΛ and ΣΤΕΚΑ for ΣΚΟΡΕΡ, ΣΤΟΛΗ and ΜΠΑΛΑ, under which no sport medium or hard record of the set\'s rows keeps their answer lengths (tools/data/greek/exhaust.ts, run to the end), and the set\'s records made on it lose eight figures of the set and its layout for the bank\'s two; the third Theatre easy record now holds the level\'s 28 letter cells, but under the present sport words none of the 88 candidates of the tenth sport easy place (the procedure with one or two entries left out) holds five answers in 32 to 38 cells beside the place\'s other figures; with that 28 in Theatre and the words of the set\'s sport medium and hard records kept (vocab.ts --whole --keep), the 73 lists one change away (--scan) leave 18 or more sport figures off, and walks (seeds 131 to 138, --want easy/10:5, --set-use) reach 15 to 17 only with a new set easy record that moves five figures of the set\'s sport word use, 19 at best with that word use kept; with the pool at 215 words, the set\'s words, word use and layout kept (--keep --set-use --set-layout --loose-clues), the 85 lists one change away leave 18 or more off and every pair of the 47 single changes that are not out (684 lists) 21 or more, and walks so (seeds 141, 143, 144) none below 18; the seed 133 list (ΣΤΕΚΑ and ΣΕΡΒΙΣ for ΠΙΣΤΑ and ΒΑΘΜΟΣ, its own order) taken once the set\'s sport medium and hard records were laid anew for it (exhaust.ts, every record with no side empty around each five-letter middle word among the first eight that keeps the set\'s sport word use and answer lengths, run to the end) leaves 16 off, ten gained and eight lost that held; trading ΟΜΑΔΑ into the first eight instead leaves 18 or more; from that list the lists one change away (vocab.ts --whole --scan, 99 that give every place a record) leave 17 or more and walks (seeds 151 to 155, with and without --keep, --set-use and --want easy/10:5) none below 16; with every figure weighed alike (vocab.ts --whole --steps 0 --moves 400000 --hold 1, judge seed 41) the records make the hard answers of 10 letters and the hard shared number hold for the hard loops, 15 off, and from them judge seeds 51 to 58 (--hold 1 and 1.5) and word walks with the set\'s words kept (seeds 163 and 164) none below 15; nine new pool words for ΣΕΡΒΙΣ and ΜΠΑΣΚΕΤ, which no set record holds, alone and beside every trade of equal-length entries (189 lists) leave 22 or more off or the set\'s easy place no record of its row; the orders of the six-letter entries, the pool words for those two places and ΓΚΟΛΦ\'s beside the nearest trades, and pairs of trades (164 lists) 18 or more; a walk on the hard level alone (--lvls hard --keep, seed 161) reaches 3 hard figures off only under a list that leaves the set\'s easy place no record of its row, and a whole walk with the set\'s words kept (seed 162, --moves 60000) none below 16';
@@ -114,6 +118,8 @@ export const BANK_EL: BankTargets = {
       entryUse: s(3, 19),
       letters: 'ΑΒΓΔΕΗΘΙΚΛΜΝΟΠΡΣΤΥΦΩ',
       cornerMax: 3,
+      // the composition's count: one sport record holds a single down answer, no food record
+      singleDown: 1,
       // 28 records are saturated; the two easy records of five answers are not
       unsaturated: [['easy', 9], ['easy', 10]],
       // The corner record, and the other easy record of five answers (the one that is not complete).
@@ -132,6 +138,7 @@ export const BANK_EL: BankTargets = {
       ],
       letters: 'ΑΓΔΕΖΙΚΛΜΝΟΠΡΣΤΥΦΧΨ',
       cornerMax: 4,
+      singleDown: 0,
       // every record is saturated
       unsaturated: [],
       // The eighth hard record, and the records whose answers the text counts: all six of the fourth easy
@@ -149,6 +156,8 @@ export const BANK_EL: BankTargets = {
       crossingLetters: { total: 274, letters: { Α: 104, Ι: 55 } },
     },
   },
+  // The composition's count of the Greek records whose replay writes an answer in a third pass.
+  thirdPass: 1,
   // Figures still open: no proof that nothing allowed reaches them yet; each holds the value the
   // records hold now, so no other drift passes.
   departures: [
@@ -166,6 +175,7 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/hard byLength 5', found: 19, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/hard byLength 8', found: 10, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/hard sharedStarts', found: '3:1 10:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos singleDown', found: 2, proof: OPEN_COMPOSITION },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy nearCopies 2+8.places', found: 2, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
@@ -194,5 +204,6 @@ export const BANK_EL: BankTargets = {
     { figure: 'fagito shifted medium/1>hard/1', found: 2, proof: OPEN_FOOD_PLACES },
     { figure: 'fagito crossings.Α', found: 57, proof: OPEN_FOOD_REACH },
     { figure: 'fagito crossings.Ι', found: 59, proof: OPEN_SPORT_FOOD },
+    { figure: 'thirdPass', found: 0, proof: OPEN_COMPOSITION },
   ],
 };

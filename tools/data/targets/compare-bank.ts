@@ -7,6 +7,7 @@ import { figuresOf, perRecord } from '../stats.ts';
 import { cellMatrix, findRuns, isLetter } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { countRecord, type RecordCount } from './compare.ts';
+import { replayPasses } from '../compose.ts';
 import type { BankLevelRow, BankTargets, SectionLevel, Span, Tally } from './types.ts';
 
 export interface BankContext {
@@ -236,6 +237,7 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
       out.push({ key: `${cat} unsaturated`, found: open.join(' ') || 'none', want: st.unsaturated.map(([l, i]) => `${l}/${i}`).join(' ') || 'none', cat });
     }
     if (st.cornerMax !== undefined && all.length) out.push({ key: `${cat} cornerMax`, found: Math.max(...all.map((c) => c.corners)), want: st.cornerMax, cat });
+    if (st.singleDown !== undefined && all.length) out.push({ key: `${cat} singleDown`, found: all.filter((c) => c.down === 1).length, want: st.singleDown, cat });
     for (const n of st.named ?? []) {
       const c = at(cat, n.lvl)[n.index - 1];
       if (!c) continue;
@@ -269,6 +271,15 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     }
     const letters = new Set(LVLS.flatMap((l) => at(cat, l).flatMap((c) => c.letterSet)));
     out.push({ key: `${cat} letters`, found: [...letters].sort().join(''), want: Array.from(st.letters).sort().join(''), cat });
+  }
+  if (t.thirdPass !== undefined && ctx.words) {
+    const late: string[] = [];
+    for (const cat of Object.keys(t.sections ?? {}) as Cat[]) {
+      const section = ctx.words[cat]?.words ?? [];
+      if (!section.length) continue;
+      for (const lvl of LVLS) recs(cat, lvl).forEach((r, i) => { if (replayPasses(r, section) >= 3) late.push(`${cat}/${lvl}/${i + 1}`); });
+    }
+    out.push({ key: 'thirdPass', found: late.length, want: t.thirdPass });
   }
   return out;
 }

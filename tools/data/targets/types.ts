@@ -255,6 +255,8 @@ export interface SectionTargets {
   unsaturated?: Array<[Lvl, number]>;
   /** the most corner-to-corner touches of two answers in one record of the section */
   cornerMax?: number;
+  /** records of the section that hold a single down answer */
+  singleDown?: number;
   /** records named with figures of their own */
   named?: Array<{ lvl: Lvl; index: number; answers?: number; across?: number; down?: number; letters?: number; crossings?: number; lengths?: [number, number] }>;
   /** two records of a level with answers in common: how many, and how many of them in the same cells */
@@ -278,6 +280,8 @@ export interface BankTargets {
   alphabet?: string;
   /** sections bound record by record */
   sections?: Partial<Record<Cat, SectionTargets>>;
+  /** records of those sections whose replay by the centred procedure writes an answer in a third pass or later */
+  thirdPass?: number;
   departures: Departure[];
 }
 
