@@ -15,7 +15,7 @@ import { selectRecords } from '../select.ts';
 import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
-import { countBankRecord } from '../targets/compare-bank.ts';
+import { countBankRecord, passesOf } from '../targets/compare-bank.ts';
 import { cellMatrix, findRuns, letterCount as len } from '../grid.ts';
 import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
@@ -233,16 +233,19 @@ export function othersOf(records: Map<string, import('../types.ts').PuzzleRecord
   const levels = { easy: [], medium: [], hard: [] } as unknown as Others['levels'];
   const pairUses: number[] = [];
   const letters = new Set<string>();
+  const late: Partial<Record<Cat, number>> = {};
   for (const c of CATS) {
     if (c === cat) continue;
-    const recs = LVLS.flatMap((l) => Array.from({ length: 10 }, (_, i) => records.get(`${c}/${l}/${i + 1}`)).filter((r) => !!r).map((r) => ({ l, c: countBankRecord(r!) })));
+    const own = LVLS.flatMap((l) => Array.from({ length: 10 }, (_, i) => records.get(`${c}/${l}/${i + 1}`)).filter((r) => !!r).map((r) => ({ l, r: r! })));
+    const recs = own.map(({ l, r }) => ({ l, c: countBankRecord(r) }));
     for (const { l, c: k } of recs) {
       levels[l].push(k);
       for (const ch of k.letterSet) letters.add(ch);
     }
     for (const w of words[c].words) pairUses.push(recs.filter(({ c: k }) => k.answers.includes(w.answer)).length);
+    if (BANK_EL.sections?.[c]) late[c] = own.filter(({ r }) => passesOf(r, words[c].words) >= 3).length;
   }
-  return { levels, pairUses, letters };
+  return { levels, pairUses, letters, late };
 }
 
 /**

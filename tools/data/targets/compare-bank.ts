@@ -1,7 +1,7 @@
 // Holds a bank to the figures its description binds (targets/bank-xx.ts): the category and level
 // tables of the whole bank, and the sections bound record by record. Keys, errors, warnings and
 // departures work as for the set (compare.ts).
-import { CATS, LVLS, type Cat, type Lvl, type PuzzleBank, type PuzzleRecord, type Violation, type WordList } from '../types.ts';
+import { CATS, LVLS, type Cat, type Lvl, type PuzzleBank, type PuzzleRecord, type Violation, type WordEntry, type WordList } from '../types.ts';
 import { judge, type Figure } from './judge.ts';
 import { figuresOf, perRecord } from '../stats.ts';
 import { cellMatrix, findRuns, isLetter } from '../grid.ts';
@@ -277,7 +277,7 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     for (const cat of Object.keys(t.sections ?? {}) as Cat[]) {
       const section = ctx.words[cat]?.words ?? [];
       if (!section.length) continue;
-      for (const lvl of LVLS) recs(cat, lvl).forEach((r, i) => { if (replayPasses(r, section) >= 3) late.push(`${cat}/${lvl}/${i + 1}`); });
+      for (const lvl of LVLS) recs(cat, lvl).forEach((r, i) => { if (passesOf(r, section) >= 3) late.push(`${cat}/${lvl}/${i + 1}`); });
     }
     out.push({ key: 'thirdPass', found: late.length, want: t.thirdPass });
   }
@@ -331,6 +331,18 @@ function sectionLevelFigures(out: Figure[], cat: Cat, lvl: Lvl, s: SectionLevel,
     push('middleSecond', found, s.middleSecond.map((x) => `${x.record}:${x.len}@${x.col}`).join(' ') || 'none');
   }
   if (s.allEdges !== undefined) push('allEdges', cs.filter((c) => c.allEdges).length, s.allEdges);
+}
+
+// The searches judge the same candidate records against the same word list many times over.
+/** The last pass in which the replay of the record writes an answer (replayPasses), worked out once a record and list. */
+export const passesOf = (rec: PuzzleRecord, entries: readonly WordEntry[]): number => memoPasses(rec, entries);
+const passMemo = new WeakMap<PuzzleRecord, WeakMap<readonly WordEntry[], number>>();
+function memoPasses(rec: PuzzleRecord, entries: readonly WordEntry[]): number {
+  let m = passMemo.get(rec);
+  if (!m) passMemo.set(rec, (m = new WeakMap()));
+  let n = m.get(entries);
+  if (n === undefined) m.set(entries, (n = replayPasses(rec, entries)));
+  return n;
 }
 
 /** The bank's faults against its targets, each naming its figure, what was found and what is required. */
