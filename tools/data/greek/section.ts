@@ -7,6 +7,7 @@
 import { LVLS, type Cat, type Lvl, type PuzzleRecord, type WordEntry } from '../types.ts';
 import { rng } from '../search.ts';
 import { addableEntry, countBankRecord, type BankCount } from '../targets/compare-bank.ts';
+import { replayPasses } from '../compose.ts';
 import type { BankTargets, SectionLevel, Span, Tally } from '../targets/types.ts';
 import type { Place } from './bank.ts';
 
@@ -59,6 +60,8 @@ interface Feat {
   grid: number;
   /** an entry it lacks could still be added (worked out when first asked) */
   open: () => boolean;
+  /** its replay writes an answer in a third pass or later (worked out when first asked) */
+  late: () => boolean;
 }
 
 /** The other sections' records, as the level table and the pairs' use see them. */
@@ -69,6 +72,8 @@ export interface Others {
   pairUses: number[];
   /** letters of the other sections' grids */
   letters: Set<string>;
+  /** per other section: its records whose replay writes an answer in a third pass or later */
+  late: Partial<Record<Cat, number>>;
 }
 
 const popcount = (x: number) => {
@@ -130,8 +135,10 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
     const key = rec.grid.join('/');
     if (!grids.has(key)) grids.set(key, grids.size);
     let addable: boolean | undefined;
+    let late: boolean | undefined;
     return {
       open: () => (addable ??= addableEntry(rec, answers) !== ''),
+      late: () => (late ??= replayPasses(rec, entries) >= 3),
       lvl: LVLS.indexOf(lvl), N: c.N, entries: c.entries, across: c.across, down: c.down, shortest: c.shortest, longest: c.longest, longestCount: c.longestCount,
       letters: c.letters, crossings: c.crossings, loops: c.loops, highest: c.highest, rows: c.rows, cols: c.cols, corners: c.corners, lens, mask,
       letterMask: c.letterSet.reduce((m, ch) => m | (1 << letterIndex(ch)), 0), centred: c.centred,
@@ -345,6 +352,11 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
       add(`${cat} unsaturated`, found.join(' ') || 'none', w.join(' ') || 'none', found.filter((k) => !w.includes(k)).length + w.filter((k) => !found.includes(k)).length);
     }
     if (st.cornerMax !== undefined) num(`${cat} cornerMax`, cornerMax, st.cornerMax);
+    if (st.singleDown !== undefined && fs.some((cs) => cs.length)) num(`${cat} singleDown`, fs.flat().filter((x) => x.down === 1).length, st.singleDown);
+    if (t.thirdPass !== undefined) {
+      const rest = (Object.keys(t.sections ?? {}) as Cat[]).filter((c) => c !== cat).reduce((n, c) => n + (others.late[c] ?? 0), 0);
+      num('thirdPass', rest + fs.flat().filter((x) => x.late()).length, t.thirdPass);
+    }
     for (const n of st.named ?? []) {
       const x = fs[LVLS.indexOf(n.lvl)][n.index - 1];
       if (!x) continue;

@@ -16,6 +16,7 @@ import { countRecord } from '../targets/compare.ts';
 import { SET_EL } from '../targets/set-el.ts';
 import { BANK_EL } from '../targets/bank-el.ts';
 import { countBankRecord } from '../targets/compare-bank.ts';
+import { replayPasses } from '../compose.ts';
 import { cellMatrix, findRuns, letterCount as len } from '../grid.ts';
 import { BANK_RECIPE, SET_RECIPE, bankCost, centredCandidates, orderAllowed, placeFaults, planPlaces, recipeRecords, sharedPlaces, type Place } from './bank.ts';
 import { anneal, sectionModel, type Others } from './section.ts';
@@ -233,8 +234,10 @@ export function othersOf(records: Map<string, import('../types.ts').PuzzleRecord
   const levels = { easy: [], medium: [], hard: [] } as unknown as Others['levels'];
   const pairUses: number[] = [];
   const letters = new Set<string>();
+  const late: Others['late'] = {};
   for (const c of CATS) {
     if (c === cat) continue;
+    late[c] = LVLS.flatMap((l) => Array.from({ length: 10 }, (_, i) => records.get(`${c}/${l}/${i + 1}`))).filter((r) => !!r && replayPasses(r, words[c].words) >= 3).length;
     const recs = LVLS.flatMap((l) => Array.from({ length: 10 }, (_, i) => records.get(`${c}/${l}/${i + 1}`)).filter((r) => !!r).map((r) => ({ l, c: countBankRecord(r!) })));
     for (const { l, c: k } of recs) {
       levels[l].push(k);
@@ -242,7 +245,7 @@ export function othersOf(records: Map<string, import('../types.ts').PuzzleRecord
     }
     for (const w of words[c].words) pairUses.push(recs.filter(({ c: k }) => k.answers.includes(w.answer)).length);
   }
-  return { levels, pairUses, letters };
+  return { levels, pairUses, letters, late };
 }
 
 /**
