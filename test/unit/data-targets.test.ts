@@ -181,6 +181,9 @@ describe('bank targets', () => {
       ['the section letters', (t) => { t.sections!.fagito!.letters = 'AEILMNOPZ'; }, ['error fagito/- fagito letters: found AEILMNOP, required AEILMNOPZ']],
       ['a mean is descriptive', (t) => { t.levels.easy.share = 20; }, ['warning -/- easy share.mean: found 16, required 20']],
       ['saturated records', (t) => { t.sections!.fagito!.unsaturated = []; }, ['error fagito/- fagito unsaturated: found easy/1, required none']],
+      ['a range every record keeps', (t) => { t.recordRanges = { fagito: { easy: { answers: { min: 4, max: 6 }, letters: { min: 10, max: 13 } }, medium: { answers: none, letters: none }, hard: { answers: none, letters: none } } }; }, [
+        'error fagito/easy fagito/easy answers.least: found 3, required 4 to 6', 'error fagito/easy fagito/easy answers.most: found 3, required 4 to 6']],
+      ['single down answers over the bank', (t) => { t.singleDown = 1; }, ['error -/- singleDown: found 0, required 1']],
     ];
     for (const [what, spoil, want] of cases) {
       const t = bankTargets();
@@ -207,17 +210,19 @@ describe('entries a record could still take', () => {
 describe('bank targets in the data check', () => {
   it('hold a listed bank to its targets, and leave an unlisted one alone', () => {
     const dir = mkdtempSync(join(tmpdir(), 'bank-targets-'));
+    const listed = BANK_TARGETS.en;
     try {
       writeFileSync(join(dir, 'bank-en.json'), bankJson(BANK));
       writeFileSync(join(dir, 'en.json'), wordListJson(WORDS));
       const targetFaults = () => checkFile(join(dir, 'bank-en.json')).filter((v) => v.rule === 'target').map((v) => v.message);
+      BANK_TARGETS.en = undefined;
       expect(targetFaults()).toEqual([]);
       const t = bankTargets();
       t.levels.easy.clues.total = 4;
       BANK_TARGETS.en = t;
       expect(targetFaults()).toEqual(['easy clues.total: found 3, required 4']);
     } finally {
-      delete BANK_TARGETS.en;
+      BANK_TARGETS.en = listed;
       rmSync(dir, { recursive: true, force: true });
     }
   });

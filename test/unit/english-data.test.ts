@@ -9,6 +9,7 @@ import { cellMatrix, findRuns } from '../../tools/data/grid.ts';
 import { centredColumn, middleRow } from '../../tools/data/board.ts';
 import { figuresOf } from '../../tools/data/stats.ts';
 import { buildAll } from '../../tools/data/recipe.ts';
+import { EN_RANGES as RANGES } from '../../tools/data/targets/bank-en.ts';
 
 const DATA = 'gridlark/data';
 const FILES = [`${DATA}/en.json`, `${DATA}/bank-en.json`, `${DATA}/bank-en.js`];
@@ -18,17 +19,6 @@ const SIDE = { easy: 9, medium: 11, hard: 13 };
 const list = readWordList(`${DATA}/en.json`);
 const bank = JSON.parse(readFileSync(`${DATA}/bank-en.json`, 'utf8')) as PuzzleBank;
 
-// Per section and level: [least, most] answers and [least, most] letter cells of a record.
-const RANGES: Record<string, [number, number, number, number][]> = {
-  genika: [[6, 8, 26, 34], [6, 11, 29, 45], [9, 12, 40, 52]],
-  geografia: [[6, 6, 30, 39], [7, 9, 40, 53], [8, 12, 50, 65]],
-  mousiki: [[6, 7, 31, 40], [6, 12, 34, 59], [7, 13, 42, 66]],
-  theatro: [[6, 7, 32, 42], [6, 9, 32, 59], [6, 13, 39, 74]],
-  istoria: [[6, 7, 33, 40], [6, 9, 36, 57], [8, 12, 50, 74]],
-  epistimi: [[5, 6, 29, 37], [6, 8, 42, 55], [7, 11, 51, 69]],
-  athlitismos: [[6, 7, 30, 40], [6, 9, 35, 49], [8, 12, 47, 67]],
-  fagito: [[6, 8, 24, 34], [6, 13, 27, 53], [8, 14, 31, 55]],
-};
 // Easy science records in the corner layout, by place, with their sides.
 const CORNERS: Record<number, number> = { 6: 11, 7: 10, 8: 10, 10: 10 };
 
@@ -63,8 +53,8 @@ describe('English bank sections', () => {
   it('keep each level within its answer and letter ranges', () => {
     const out: string[] = [];
     for (const [cat, ranges] of Object.entries(RANGES)) {
-      LVLS.forEach((lvl, li) => {
-        const [a0, a1, c0, c1] = ranges[li];
+      LVLS.forEach((lvl) => {
+        const { answers: { min: a0, max: a1 }, letters: { min: c0, max: c1 } } = ranges[lvl];
         bank[cat].levels[lvl].forEach((rec, i) => {
           const f = figuresOf(rec);
           if (rec.count < a0 || rec.count > a1 || f.letters < c0 || f.letters > c1) {

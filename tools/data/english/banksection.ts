@@ -19,20 +19,9 @@ import { toolArgs, str, int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
 import { entriesOf, rowOf, SIDE } from './rowsearch.ts';
 import { holdsRow } from './centresearch.ts';
+import { EN_RANGES } from '../targets/bank-en.ts';
 
 const RECIPE = 'tools/data/recipes/bank-en.json';
-
-/** Per section and level: least and most answers, least and most letter cells of a record. */
-export const RANGES: Record<string, Record<Lvl, [number, number, number, number]>> = {
-  genika: { easy: [6, 8, 26, 34], medium: [6, 11, 29, 45], hard: [9, 12, 40, 52] },
-  geografia: { easy: [6, 6, 30, 39], medium: [7, 9, 40, 53], hard: [8, 12, 50, 65] },
-  mousiki: { easy: [6, 7, 31, 40], medium: [6, 12, 34, 59], hard: [7, 13, 42, 66] },
-  theatro: { easy: [6, 7, 32, 42], medium: [6, 9, 32, 59], hard: [6, 13, 39, 74] },
-  istoria: { easy: [6, 7, 33, 40], medium: [6, 9, 36, 57], hard: [8, 12, 50, 74] },
-  epistimi: { easy: [5, 6, 29, 37], medium: [6, 8, 42, 55], hard: [7, 11, 51, 69] },
-  athlitismos: { easy: [6, 7, 30, 40], medium: [6, 9, 35, 49], hard: [8, 12, 47, 67] },
-  fagito: { easy: [6, 8, 24, 34], medium: [6, 13, 27, 53], hard: [8, 14, 31, 55] },
-};
 
 export interface Cand { centre: number; ties: number[]; words: string[]; grid: string; count: number }
 
@@ -53,7 +42,7 @@ export interface LevelPlan {
 
 /** Candidates for each entry (1-based place) of the list at this level. */
 export function candidates(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, limit: number): Map<number, Cand[]> {
-  const [a0, a1, c0, c1] = RANGES[cat][lvl];
+  const { answers: { min: a0, max: a1 }, letters: { min: c0, max: c1 } } = EN_RANGES[cat][lvl];
   const N = SIDE[lvl];
   const out = new Map<number, Cand[]>();
   entries.forEach((e, i) => {
@@ -102,7 +91,7 @@ export function planLevel(entries: readonly WordEntry[], cat: Cat, lvl: Lvl, pla
       return true;
     }
     const sofar = chosen.reduce((x, c) => x + c.count, 0);
-    const [a0, a1] = RANGES[cat][lvl];
+    const { min: a0, max: a1 } = EN_RANGES[cat][lvl].answers;
     if (plan.total !== undefined && (sofar + (10 - chosen.length) * a0 > plan.total || sofar + (10 - chosen.length) * a1 < plan.total)) return false;
     // with a total to reach, the records nearest the mean still wanted come first among equals
     const aim = plan.total === undefined ? Infinity : (plan.total - sofar) / (10 - chosen.length);
@@ -177,7 +166,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const a = toolArgs(process.argv.slice(2), ['write', 'no-wrap'], HELP);
   if (typeof a === 'number') return a;
   const cat = str(a, 'cat') as Cat;
-  if (!RANGES[cat]) throw new DataError(`no section ${cat}`);
+  if (!EN_RANGES[cat]) throw new DataError(`no section ${cat}`);
   const entries = entriesOf(cat);
   const opt = (name: string) => (typeof a.flags[name] === 'string' ? (a.flags[name] as string).split(',') : []);
   const plans: Partial<Record<Lvl, LevelPlan>> = {};

@@ -8,7 +8,7 @@ import { cellMatrix, findRuns, isLetter } from '../grid.ts';
 import { centredColumn, middleRow } from '../board.ts';
 import { countRecord, type RecordCount } from './compare.ts';
 import { replayPasses } from '../compose.ts';
-import type { BankLevelRow, BankTargets, SectionLevel, Span, Tally } from './types.ts';
+import type { BankLevelRow, BankTargets, BankTargetsAny, SectionLevel, Span, Tally } from './types.ts';
 
 export interface BankContext {
   bank: PuzzleBank;
@@ -159,13 +159,13 @@ export function levelFigures(out: Figure[], lvl: Lvl, lt: BankLevelRow, cs: Bank
 }
 
 /** Figures of the whole bank: how often its pairs are used (least and most), and the letters it holds. */
-export function wholeFigures(out: Figure[], t: BankTargets, pairUses: number[], letters: Set<string>): void {
+export function wholeFigures(out: Figure[], t: Pick<BankTargets, 'pairUse' | 'alphabet'>, pairUses: number[], letters: Set<string>): void {
   if (t.pairUse) span(out, 'pairUse', pairUses, t.pairUse);
   if (t.alphabet) out.push({ key: 'alphabet missing', found: Array.from(t.alphabet).filter((ch) => !letters.has(ch)).join('') || 'none', want: 'none' });
 }
 
 /** Every figure of the bank's targets, with what the bank holds. */
-export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
+export function bankFiguresFor(t: BankTargetsAny, ctx: BankContext): Figure[] {
   const out: Figure[] = [];
   const recs = (cat: Cat, lvl: Lvl): PuzzleRecord[] => {
     const l = ctx.bank?.[cat]?.levels?.[lvl];
@@ -193,7 +193,27 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
     if (ctx.words) out.push({ key: `${row.cat} answers`, found: ctx.words[row.cat]?.words?.length ?? 0, want: row.answers, cat: row.cat });
   }
 
-  for (const lvl of LVLS) levelFigures(out, lvl, t.levels[lvl], CATS.flatMap((cat) => at(cat, lvl)));
+  if (t.levels) for (const lvl of LVLS) levelFigures(out, lvl, t.levels[lvl], CATS.flatMap((cat) => at(cat, lvl)));
+
+  // Ranges that every record of a section and level keeps: its least and its most both fall in them.
+  for (const [cat, byLvl] of Object.entries(t.recordRanges ?? {}) as [Cat, NonNullable<BankTargets['recordRanges']>[Cat]][]) {
+    if (!byLvl) continue;
+    for (const lvl of LVLS) {
+      const cs = at(cat, lvl);
+      if (!cs.length) continue;
+      const within = (name: string, values: number[], b: Span) => {
+        for (const [end, v] of [['least', Math.min(...values)], ['most', Math.max(...values)]] as const) {
+          out.push({ key: `${cat}/${lvl} ${name}.${end}`, found: v, want: `${b.min} to ${b.max}`, within: b, cat, lvl });
+        }
+      };
+      within('answers', cs.map((c) => c.entries), byLvl[lvl].answers);
+      within('letters', cs.map((c) => c.letters), byLvl[lvl].letters);
+    }
+  }
+  if (t.singleDown !== undefined) {
+    const all = CATS.flatMap((cat) => LVLS.flatMap((l) => at(cat, l)));
+    out.push({ key: 'singleDown', found: all.filter((c) => c.down === 1).length, want: t.singleDown });
+  }
 
   // How each category's pairs are used: how often, over the bank's pairs, and how many by level.
   const pairUses: number[] = [];
@@ -274,7 +294,7 @@ export function bankFiguresFor(t: BankTargets, ctx: BankContext): Figure[] {
   }
   if (t.thirdPass !== undefined && ctx.words) {
     const late: string[] = [];
-    for (const cat of Object.keys(t.sections ?? {}) as Cat[]) {
+    for (const cat of t.sections ? (Object.keys(t.sections) as Cat[]) : CATS) {
       const section = ctx.words[cat]?.words ?? [];
       if (!section.length) continue;
       for (const lvl of LVLS) recs(cat, lvl).forEach((r, i) => { if (passesOf(r, section) >= 3) late.push(`${cat}/${lvl}/${i + 1}`); });
@@ -346,6 +366,6 @@ function memoPasses(rec: PuzzleRecord, entries: readonly WordEntry[]): number {
 }
 
 /** The bank's faults against its targets, each naming its figure, what was found and what is required. */
-export function compareBank(t: BankTargets, ctx: BankContext): Violation[] {
+export function compareBank(t: BankTargetsAny, ctx: BankContext): Violation[] {
   return judge(bankFiguresFor(t, ctx), t.departures, { lang: t.lang, file: ctx.file });
 }

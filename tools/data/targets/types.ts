@@ -267,10 +267,18 @@ export interface SectionTargets {
   crossingLetters?: { total: number; letters: Record<string, number> };
 }
 
+/** Bounds that every record of one section and level keeps: answers (clue entries) and letter cells. */
+export interface RecordRange {
+  answers: Span;
+  letters: Span;
+}
+
 export interface BankTargets {
   lang: Lang;
   categories: BankCategoryRow[];
   levels: Record<Lvl, BankLevelRow>;
+  /** each record of a section and level falls in its range (a table of ranges rather than of least and most) */
+  recordRanges?: Partial<Record<Cat, Record<Lvl, RecordRange>>>;
   /** records of its category's thirty that a pair stands in, least and most over all the pairs of the bank */
   pairUse?: Span;
   /** pairs of its category that a level's ten records use (never more than the category has), and the categories and levels named apart */
@@ -280,10 +288,18 @@ export interface BankTargets {
   alphabet?: string;
   /** sections bound record by record */
   sections?: Partial<Record<Cat, SectionTargets>>;
-  /** records of those sections whose replay by the centred procedure writes an answer in a third pass or later */
+  /** records of the whole bank that hold a single down answer */
+  singleDown?: number;
+  /**
+   * records whose replay by the centred procedure writes an answer in a third pass or later, over the
+   * sections bound record by record (over the whole bank when none is)
+   */
   thirdPass?: number;
   departures: Departure[];
 }
+
+/** A bank's figures where its description gives no level table of its own. */
+export type BankTargetsAny = BankTargets | (Omit<BankTargets, 'levels'> & { levels?: undefined });
 
 // ---- The layout style over the whole set ----------------------------------------------------------
 
