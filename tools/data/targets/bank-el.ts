@@ -62,9 +62,9 @@ const FOOD: Record<'easy' | 'medium' | 'hard', SectionLevel> = {
 const OPEN_SPORT_FOOD =
   'open, no proof yet: word swaps from the word pools and reorders of equal-length entries (tools/data/greek/vocab.ts, about a dozen seeded runs of ten minutes), then selections of 40,000 to 400,000 moves over the records the centred procedure makes (tools/data/greek/bank.ts --cat athlitismos,fagito), find none closer; from the committed records, no single change of record makes a figure hold, nor do random moves of 3 to 7 records with the same descent (bank.ts --again --open --scan [--kicks N])';
 
-// The composition's own counts of the sport and food records, typed after the searches above were run.
+// The composition's own count of the sport and food records that need a third pass, typed after the searches above were run.
 const OPEN_COMPOSITION =
-  'open, no proof yet: the sport medium records 2 and 8 hold a single down answer each, and no sport or food record writes an answer in a third pass (eleven write one in a second); the selections and walks before these figures were typed did not weigh them';
+  'open, no proof yet: no sport or food record writes an answer in a third pass (about a dozen write one in a second); the sport records chosen again with it counted (tools/data/greek/vocab.ts --cat athlitismos --whole --steps 0 --moves 400000 --hold 3 --judge-seed 50 --middles ΣΤΙΒΟΣ,ΣΤΕΚΑ --set-layout --set-use) held the single down answer and lost nothing, but no candidate they chose from needs a third pass; the food selections have not weighed it yet';
 
 // Sport figures not held yet, with what was searched for them; not proofs.
 const OPEN_SPORT =
@@ -167,7 +167,7 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/easy byLength 7', found: 7, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy byLength 8', found: 13, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy byLength 9', found: 13, proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos/easy sharedStarts', found: '5:1', proof: OPEN_SPORT_FOOD },
+    { figure: 'athlitismos/easy sharedStarts', found: '6:1', proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/medium loops', found: '0:6 1:1 2:3', proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/medium unusedLengths', found: '8', proof: OPEN_SPORT_UNUSED },
     { figure: 'athlitismos/medium sharedStarts', found: '9:1 10:1', proof: OPEN_SPORT_FOOD },
@@ -175,7 +175,6 @@ export const BANK_EL: BankTargets = {
     { figure: 'athlitismos/hard byLength 5', found: 19, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/hard byLength 8', found: 10, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/hard sharedStarts', found: '3:1 10:1', proof: OPEN_SPORT_FOOD },
-    { figure: 'athlitismos singleDown', found: 2, proof: OPEN_COMPOSITION },
     { figure: 'athlitismos/easy nearCopies 2+8.answers', found: 5, proof: OPEN_SPORT_FOOD },
     { figure: 'athlitismos/easy nearCopies 2+8.places', found: 2, proof: OPEN_SPORT_FOOD },
     { figure: 'fagito/easy answers', found: '6:4 7:3 8:2 9:1', proof: OPEN_SPORT_FOOD },
