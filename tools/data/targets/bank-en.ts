@@ -1,8 +1,9 @@
 // The English bank's figures that bind, as its description gives them: the section table's ranges of
 // answers and letter cells a record (every record of a section and level falls in its range), and
-// the composition's counts of records with a single down answer and of records whose replay writes
-// an answer in a third pass. The table's totals, means, loops and uses follow from the records
-// chosen and stay untyped. compare-bank.ts holds gridlark/data/bank-en.json to them.
+// the composition's counts of records with a single down answer, with two across answers in one
+// row, with two down answers in one column, and of records whose replay writes an answer in a third
+// pass. The table's totals, means, loops and uses follow from the records chosen and stay untyped.
+// compare-bank.ts holds gridlark/data/bank-en.json to them.
 import type { Cat, Lvl } from '../types.ts';
 import type { BankTargetsAny, RecordRange } from './types.ts';
 
@@ -27,6 +28,9 @@ export const BANK_EN: BankTargetsAny = {
   recordRanges: EN_RANGES,
   // three records hold a single down answer; one record's replay writes an answer in a third pass
   singleDown: 3,
+  // thirteen records hold two across answers in one row, eleven two down answers in one column
+  twoAcross: 13,
+  twoDown: 11,
   thirdPass: 1,
   departures: [],
 };

@@ -210,10 +210,11 @@ export function bankFiguresFor(t: BankTargetsAny, ctx: BankContext): Figure[] {
       within('letters', cs.map((c) => c.letters), byLvl[lvl].letters);
     }
   }
-  if (t.singleDown !== undefined) {
-    const all = CATS.flatMap((cat) => LVLS.flatMap((l) => at(cat, l)));
-    out.push({ key: 'singleDown', found: all.filter((c) => c.down === 1).length, want: t.singleDown });
-  }
+  // Counts over the whole bank: records with a single down answer, with two across answers in a row, two down in a column.
+  const all = CATS.flatMap((cat) => LVLS.flatMap((l) => at(cat, l)));
+  if (t.singleDown !== undefined) out.push({ key: 'singleDown', found: all.filter((c) => c.down === 1).length, want: t.singleDown });
+  if (t.twoAcross !== undefined) out.push({ key: 'twoAcross', found: all.filter((c) => c.twoAcross).length, want: t.twoAcross });
+  if (t.twoDown !== undefined) out.push({ key: 'twoDown', found: all.filter((c) => c.twoDown).length, want: t.twoDown });
 
   // How each category's pairs are used: how often, over the bank's pairs, and how many by level.
   const pairUses: number[] = [];

@@ -290,6 +290,10 @@ export interface BankTargets {
   sections?: Partial<Record<Cat, SectionTargets>>;
   /** records of the whole bank that hold a single down answer */
   singleDown?: number;
+  /** records of the whole bank with a row that holds two across answers */
+  twoAcross?: number;
+  /** records of the whole bank with a column that holds two down answers */
+  twoDown?: number;
   /**
    * records whose replay by the centred procedure writes an answer in a third pass or later, over the
    * sections bound record by record (over the whole bank when none is)
