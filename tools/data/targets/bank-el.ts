@@ -64,7 +64,7 @@ const OPEN_SPORT_FOOD =
 
 // The composition's own count of the sport and food records that need a third pass, typed after the searches above were run.
 const OPEN_COMPOSITION =
-  'open, no proof yet: no sport or food record writes an answer in a third pass (about a dozen write one in a second); the sport records chosen again with it counted (tools/data/greek/vocab.ts --cat athlitismos --whole --steps 0 --moves 400000 --hold 3 --judge-seed 50 --middles ΣΤΙΒΟΣ,ΣΤΕΚΑ --set-layout --set-use) held the single down answer and lost nothing, but no candidate they chose from needs a third pass; the food selections have not weighed it yet';
+  'open, no proof yet: no sport or food record writes an answer in a third pass (about a dozen write one in a second); the sport records chosen again with it counted (tools/data/greek/vocab.ts --cat athlitismos --whole --steps 0 --moves 400000 --hold 3 --judge-seed 50 --middles ΣΤΙΒΟΣ,ΣΤΕΚΑ --set-layout --set-use) held the single down answer and lost nothing; with the present words, of every tie variant of every sport and food place (the centred procedure, up to 20,000 a place), one sport variant (hard, around ΣΤΙΒΟΣ) and about 700 food variants (medium around ΚΟΤΑ, ΤΟΣΤ, ΚΟΛΑ; hard around every centred entry but ΓΥΡΟΣ) write an answer in a third pass, but the selections weighing it five times a held figure (vocab.ts --whole --steps 0 --hold 3 --weigh thirdPass=5, sport judge seed 50, food judge seed 42 with --shape --set-layout --set-use --middles ΣΟΥΠΙΑ,ΤΟΣΤ --loose-clues) take none of them';
 
 // Sport figures not held yet, with what was searched for them; not proofs.
 const OPEN_SPORT =
