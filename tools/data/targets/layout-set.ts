@@ -30,7 +30,7 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "English Music and Food medium are the bank's records 1 and 7, whose centred variants that hold the row keep their lines with two words or add a step, " +
   "a new word in the place of an English answer that only a medium record holds (SCAPULA, STAGING, SAXOPHONE; tools/data/english/slotsearch.ts and centresearch.ts, " +
   "every word of its length, complete) drops a line with two words or a middle-row letter only for words outside its section (TEAPOTS, RESTRAINT), " +
-  "Theatre medium took READING and GALA for STAGING and MASK and Food medium PIES for SALT, in another order of the Food entries (one middle-row letter fewer each), Sports medium with two answers open at once sheds its line " +
+  "Theatre medium took READING and GALA for STAGING and MASK and Food medium PIES for SALT, in another order of the Food entries (one middle-row letter fewer each), and PEACH for BREAD (its line two blocks apart gone), Sports medium with two answers open at once sheds its line " +
   "only for words outside its section (PENAL, NEAT), " +
   "German medium records walked again with their words (tools/data/german/set-search.ts, every place complete) and with KOFFER, TELESKOP, MONOLOG, FLOETE or OPER open " +
   "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
@@ -241,7 +241,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN_EASY_MIDDLE_ROW }, // required 13
     { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
-    { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
+    { figure: 'medium twoWordLines', found: 9, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
     { figure: 'medium middleRow.extra', found: 17, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN_HARD_TREES }, // required 10
   ],
