@@ -31,7 +31,8 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "a new word in the place of an English answer that only a medium record holds (SCAPULA, STAGING, SAXOPHONE; tools/data/english/slotsearch.ts and centresearch.ts, " +
   "every word of its length, complete) drops a line with two words or a middle-row letter only for words outside its section (TEAPOTS, RESTRAINT), " +
   "Theatre medium took READING and GALA for STAGING and MASK and Food medium PIES for SALT, in another order of the Food entries (one middle-row letter fewer each), and PEACH for BREAD (its line two blocks apart gone), Sports medium with two answers open at once sheds its line " +
-  "only for words outside its section (PENAL, NEAT), " +
+  "only for words outside its section (PENAL, NEAT), English Music and History medium (the bank's records 1 and 3) keep two middle-row letters with two places " +
+  "open to 282 music words or one place open to every word of the British list (centresearch.ts, every tie), " +
   "German medium records walked again with their words (tools/data/german/set-search.ts, every place complete) and with KOFFER, TELESKOP, MONOLOG, FLOETE or OPER open " +
   "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end), " +
