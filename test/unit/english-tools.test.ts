@@ -9,6 +9,7 @@ import { withSection } from '../../tools/data/english/banksection.ts';
 import { rowOf, rowSearch, entriesOf, parseLayoutBounds, holdsLayout } from '../../tools/data/english/rowsearch.ts';
 import { layoutOf } from '../../tools/data/targets/compare-layout.ts';
 import { withCandidate } from '../../tools/data/english/wordtrial.ts';
+import { slotSearch } from '../../tools/data/english/slotsearch.ts';
 import { recordFromGrid } from '../../tools/data/grid.ts';
 
 const key = (m: Record<number, number>) => Object.entries(m).filter(([, n]) => n).map(([l, n]) => `${l}x${n}`).join(' ');
@@ -146,5 +147,23 @@ describe('layout bounds of the record search', () => {
       expect(grids(bounds), text).toEqual(kept);
     }
     expect(all.length).toBeGreaterThan(1);
+  });
+
+  it('cuts the walk with an open place to exactly the grids that the bounds keep', () => {
+    const entries = entriesOf('genika');
+    const cands = ['TRAIN', 'MUSIC', 'TONIC', 'TOPIC', 'TUNIC', 'BASIC', 'RADIO', 'MAGIC', 'TOAST', 'STAMP'];
+    const grids = (layout?: ReturnType<typeof parseLayoutBounds>) => {
+      const out: string[] = [];
+      const r = slotSearch({ entries, slots: [{ replace: 'TRAIN', cands }], cat: 'genika', lvl: 'easy', seed: 1, nodes: Infinity, restarts: 1, exhaustive: true, lengths: [4, 4, 5, 5, 6, 6, 6, 6], layout, onHit: (h) => void out.push(h.grid.join('/')) });
+      expect(r.complete).toBe(true);
+      return out.sort();
+    };
+    const all = grids();
+    for (const text of ['twoWordLines<=0', 'middleRowExtra<=1', 'steps<=0,twoWordLines<=0,corners>=1']) {
+      const bounds = parseLayoutBounds(text);
+      const kept = all.filter((g) => holdsLayout(layoutOf(recordFromGrid(g.replaceAll('?', 'X').split('/'), 'genika', 'easy', () => '')), bounds));
+      expect(grids(bounds), text).toEqual(kept);
+      expect(kept.length, text).toBeLessThan(all.length);
+    }
   });
 });

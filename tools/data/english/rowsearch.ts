@@ -44,7 +44,9 @@ export function rowOf(cat: Cat, lvl: Lvl): Row {
   };
 }
 
-type P = { answer: string; dir: 'H' | 'V'; r: number; c: number; crossings?: number };
+/** An answer at its place in a grid being walked. */
+export type Placed = { answer: string; dir: 'H' | 'V'; r: number; c: number; crossings?: number };
+type P = Placed;
 
 /**
  * Whether answer `p` may join the answers `ps` in the layout style: nothing but the middle answer
@@ -112,6 +114,44 @@ export function holdsLayout(c: LayoutCount, bounds: LayoutBounds): boolean {
     const v = layoutValue(c, k as LayoutKey);
     return v >= (b.min ?? -Infinity) && v <= (b.max ?? Infinity);
   });
+}
+
+/** The layout figures that only grow as answers are added: steps, lines with two answers, the middle row's other letters. */
+export interface Growing { steps: number; two: number; extra: number }
+/** What one answer adds to them, and its distance from the middle answer. */
+export interface Growth extends Growing { dist: number }
+
+/** Whether the bounds cut the walk: a bound from above on the reach or on a figure that only grows. */
+export function cutsWalk(bounds: LayoutBounds | undefined): boolean {
+  return !!bounds && (['reach', 'steps', 'twoWordLines', 'middleRowExtra'] as const).some((k) => bounds[k]?.max !== undefined);
+}
+
+/**
+ * What placing `p` adds to the growing figures of the answers `ps` (the middle answer first, `lay`
+ * their sums), and its distance from the middle answer by `dist` (each answer's, an upper bound: a
+ * later crossing may shorten it); null when one would pass its bound from above.
+ */
+export function layoutGrowth(ps: readonly P[], dist: readonly number[], lay: Growing, mid: number, p: P, bounds: LayoutBounds): Growth | null {
+  const maxOf = (k: LayoutKey) => bounds[k]?.max ?? Infinity;
+  const lineOf = (q: P) => (q.dir === 'H' ? q.r : q.c);
+  const fromOf = (q: P) => (q.dir === 'H' ? q.c : q.r);
+  let steps = 0, two = 0, d = Infinity;
+  for (let i = 0; i < ps.length; i++) {
+    const q = ps[i];
+    if (q.dir === p.dir) {
+      if (lineOf(q) === lineOf(p)) two++;
+      else if (Math.abs(lineOf(q) - lineOf(p)) === 1) {
+        const lo = Math.max(fromOf(p), fromOf(q)), hi = Math.min(fromOf(p) + p.answer.length, fromOf(q) + q.answer.length);
+        if (hi - lo === 1) steps++;
+      }
+    } else {
+      // q crosses p when p's line runs through q's span and q's line through p's
+      if (lineOf(p) >= fromOf(q) && lineOf(p) < fromOf(q) + q.answer.length && lineOf(q) >= fromOf(p) && lineOf(q) < fromOf(p) + p.answer.length) d = Math.min(d, dist[i] + 1);
+    }
+  }
+  const extra = p.dir === 'V' && p.r <= mid && mid < p.r + p.answer.length && (p.c < ps[0].c || p.c >= ps[0].c + ps[0].answer.length) ? 1 : 0;
+  if (lay.steps + steps > maxOf('steps') || lay.two + two > maxOf('twoWordLines') || lay.extra + extra > maxOf('middleRowExtra') || d > maxOf('reach')) return null;
+  return { steps, two, extra, dist: d };
 }
 
 export interface RowSearchOptions {
@@ -219,35 +259,9 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
     const limit = o.exhaustive ? Infinity : o.nodes;
     const visited = new LargeSet();
     const st = { across: 1, down: 0, letters: m0.answer.length, cross: 0, fa: m0.answer.length === N ? 1 : 0, fd: 0 };
-    // the layout figures that only grow: steps, lines with two answers, the middle row's other letters,
-    // and each answer's distance from the middle answer (an upper bound: a later crossing may shorten it)
-    const lay = { steps: 0, two: 0, extra: 0 };
+    const lay: Growing = { steps: 0, two: 0, extra: 0 };
     const dist: number[] = [0];
-    const maxOf = (k: LayoutKey) => o.layout?.[k]?.max ?? Infinity;
-    const [reachMax, stepsMax, twoMax, extraMax] = [maxOf('reach'), maxOf('steps'), maxOf('twoWordLines'), maxOf('middleRowExtra')];
-    const pruning = reachMax < Infinity || stepsMax < Infinity || twoMax < Infinity || extraMax < Infinity;
-    const lineOf = (q: P) => (q.dir === 'H' ? q.r : q.c);
-    const fromOf = (q: P) => (q.dir === 'H' ? q.c : q.r);
-    /** what placing p adds to the growing figures, or null when one would pass its bound */
-    const growth = (p: P): { steps: number; two: number; extra: number; dist: number } | null => {
-      let steps = 0, two = 0, d = Infinity;
-      for (let i = 0; i < ps.length; i++) {
-        const q = ps[i];
-        if (q.dir === p.dir) {
-          if (lineOf(q) === lineOf(p)) two++;
-          else if (Math.abs(lineOf(q) - lineOf(p)) === 1) {
-            const lo = Math.max(fromOf(p), fromOf(q)), hi = Math.min(fromOf(p) + p.answer.length, fromOf(q) + q.answer.length);
-            if (hi - lo === 1) steps++;
-          }
-        } else {
-          // q crosses p when p's line runs through q's span and q's line through p's
-          if (lineOf(p) >= fromOf(q) && lineOf(p) < fromOf(q) + q.answer.length && lineOf(q) >= fromOf(p) && lineOf(q) < fromOf(p) + p.answer.length) d = Math.min(d, dist[i] + 1);
-        }
-      }
-      const extra = p.dir === 'V' && p.r <= mid && mid < p.r + p.answer.length && (p.c < ps[0].c || p.c >= ps[0].c + ps[0].answer.length) ? 1 : 0;
-      if (lay.steps + steps > stepsMax || lay.two + two > twoMax || lay.extra + extra > extraMax || d > reachMax) return null;
-      return { steps, two, extra, dist: d };
-    };
+    const pruning = cutsWalk(o.layout);
     const walk = (): void => {
       if (stop) return;
       if (nodes >= limit) { cut = true; return; }
@@ -261,7 +275,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
       const used = new Set(ps.map((p) => p.answer));
       // the answers that must stand need a place each among those still to come
       if (mustStand.length && mustStand.filter((u) => !used.has(u)).length > R) return;
-      const cands: { p: P; k: number; g: ReturnType<typeof growth> }[] = [];
+      const cands: { p: P; k: number; g: Growth | null }[] = [];
       for (const e of pool) {
         if (used.has(e.answer)) continue;
         if (o.lengths && !(left.get(e.answer.length)! > 0)) continue;
@@ -271,7 +285,7 @@ export function rowSearch(o: RowSearchOptions): RowSearchResult {
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
           if (!fitsLayout((y, x) => b.has(y, x), mid, ps, p)) continue;
-          const g = pruning ? growth(p) : null;
+          const g = pruning ? layoutGrowth(ps, dist, lay, mid, p, o.layout!) : null;
           if (pruning && !g) continue;
           cands.push({ p, k: o.exhaustive ? 0 : rand(), g });
         }

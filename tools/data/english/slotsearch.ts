@@ -17,7 +17,8 @@ import { PROFILES } from '../profiles.ts';
 import { rng } from '../search.ts';
 import { int, runMain } from '../cli.ts';
 import { DataError, type Cat, type Lvl, type WordEntry } from '../types.ts';
-import { rowOf, holdsRowShape, collectHits, placeArgs, fitsLayout, walkStart } from './rowsearch.ts';
+import { layoutOf } from '../targets/compare-layout.ts';
+import { rowOf, holdsRowShape, collectHits, placeArgs, fitsLayout, walkStart, cutsWalk, layoutGrowth, holdsLayout, parseLayoutBounds, type Growing, type Growth, type LayoutBounds } from './rowsearch.ts';
 
 const OPEN = '?';
 const VISITED_MOST = 60_000_000;
@@ -37,6 +38,8 @@ export interface SlotSearchOptions {
   middleWord?: string; avoid?: string[]; lengths?: number[];
   /** print the count of nodes to standard error every so many nodes */
   progress?: number;
+  /** layout figures the grid must keep, cutting the walk as in rowsearch.ts */
+  layout?: LayoutBounds;
   onHit: (h: SlotHit) => boolean | void;
 }
 
@@ -58,6 +61,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
   const keyOf = (p: P) => ((poolAt.get(p.answer)! * 2 + (p.dir === 'H' ? 0 : 1)) * N + p.r) * N + p.c;
   let hash1 = 0, hash2 = 0;
   const progress = o.progress ?? 0;
+  const pruning = cutsWalk(o.layout);
   const crossTotal = o.lengths ? o.lengths.reduce((x, y) => x + y, 0) - row.letters : -1;
 
   // the board: letters ('' empty, A–Z, OPEN for a slot's letter not yet fixed), directions, slots
@@ -270,6 +274,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
     const words: WordEntry[] = o.entries.filter((x) => !slotOf.has(x.answer)).concat([...chosen.values()].map((w) => ({ answer: w, clue: 'Open place word' })));
     const cl = new Map(words.map((x) => [x.answer, x.clue]));
     const rec = recordFromGrid(rows, o.cat, o.lvl, (w) => cl.get(w) ?? clue.get(w) ?? '');
+    if (o.layout && !holdsLayout(layoutOf(rec), o.layout)) return false;
     const vs = checkRecord(rec, { place: { cat: o.cat, lvl: o.lvl, index: 1 }, lang: 'en', profile: PROFILES.set, words });
     if (vs.some((v) => v.severity === 'error')) return false;
     seenGrid.add(k);
@@ -307,6 +312,8 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
       return false;
     };
     const st = { across: 1, down: 0, letters: m0.answer.length, cross: 0, fa: m0.answer.length === N ? 1 : 0, fd: 0 };
+    const lay: Growing = { steps: 0, two: 0, extra: 0 };
+    const dist: number[] = [0];
     const walk = (): void => {
       if (stop) return;
       if (nodes >= limit) { cut = true; return; }
@@ -317,7 +324,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
       }
       if (st.letters + R > row.letters || st.letters + R * (row.longest - 1) < row.letters) return;
       const used = new Set(ps.map((p) => p.answer));
-      const cs: { p: P; k: number }[] = [];
+      const cs: { p: P; k: number; g: Growth | null }[] = [];
       for (const e of pool) {
         if (used.has(e.answer)) continue;
         if (o.lengths && !(left.get(e.answer.length)! > 0)) continue;
@@ -331,11 +338,13 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
           if (st.letters + p.answer.length - p.crossings > row.letters - (R - 1)) continue;
           if (p.answer.length === N && (p.dir === 'H' ? st.fa >= row.fullAcross : st.fd >= row.fullDown)) continue;
           if (!fitsLayout(has, mid, ps, p)) continue;
-          cs.push({ p, k: o.exhaustive ? 0 : rand() });
+          const g = pruning ? layoutGrowth(ps, dist, lay, mid, p, o.layout!) : null;
+          if (pruning && !g) continue;
+          cs.push({ p, k: o.exhaustive ? 0 : rand(), g });
         }
       }
       if (!o.exhaustive) cs.sort((x, y) => x.k - y.k);
-      for (const { p } of cs) {
+      for (const { p, g } of cs) {
         if (stop) return;
         if (nodes++ >= limit) { cut = true; return; }
         const kp = keyOf(p);
@@ -346,6 +355,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
         if (progress && nodes % progress === 0) process.stderr.write(`  ${m0.answer}: ${nodes} nodes, ${kept} sets, ${hits} grid(s)\n`);
         // the place was legal when listed; an earlier sibling cannot have changed the board
         write(p); ps.push(p);
+        if (g) { lay.steps += g.steps; lay.two += g.two; lay.extra += g.extra; dist.push(g.dist); }
         if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! - 1);
         const add = p.answer.length - p.crossings;
         if (p.dir === 'H') st.across++; else st.down++;
@@ -356,6 +366,7 @@ export function slotSearch(o: SlotSearchOptions): { hits: number; nodes: number;
         st.letters -= add; st.cross -= p.crossings;
         if (p.dir === 'H') st.across--; else st.down--;
         if (o.lengths) left.set(p.answer.length, left.get(p.answer.length)! + 1);
+        if (g) { lay.steps -= g.steps; lay.two -= g.two; lay.extra -= g.extra; dist.pop(); }
         ps.pop(); undo(p);
         hash1 = (hash1 ^ Z1[kp]) >>> 0; hash2 = (hash2 ^ Z2[kp]) >>> 0;
       }
@@ -394,6 +405,7 @@ const HELP = `slotsearch.ts --cat CAT --lvl LVL --slot ENTRY=FILE[:PATTERN] [--s
   --all            exhaustive walk (every middle entry, no node limit)
   --seed N --seeds N --nodes N --restarts N --hits N   as in rowsearch.ts
   --progress N     count the nodes on standard error every N nodes
+  --layout BOUNDS  layout figures the grid must keep, as in rowsearch.ts (e.g. "middleRowExtra<=0,twoWordLines<=0")
   --out FILE       write the hits as JSON`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runMain(() => {
@@ -410,6 +422,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     entries, slots, cat, lvl, seed, nodes: int(a, 'nodes', 60000), restarts: int(a, 'restarts', 2), exhaustive: !!a.flags.all,
     middleWord: typeof a.flags.middle === 'string' ? a.flags.middle : undefined, avoid: list('avoid'), lengths: list('lengths')?.map(Number),
     progress: int(a, 'progress', 0),
+    layout: typeof a.flags.layout === 'string' ? parseLayoutBounds(a.flags.layout) : undefined,
     onHit: hit,
   }));
 });

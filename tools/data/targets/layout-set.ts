@@ -24,12 +24,15 @@ const OPEN_GREEK_FOOD_EASY =
 
 /** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
 const OPEN_MEDIUM_LINES_MIDDLE_ROW =
-  "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General and Theatre medium have no grid " +
-  "without a middle-row letter at any reach (tools/data/english/rowsearch.ts --all --use, complete), " +
+  "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General medium has no grid " +
+  "without a middle-row letter at any reach (tools/data/english/rowsearch.ts --all --use, complete), nor with two of its answers open to every word " +
+  "that keeps General easy and hard (slotsearch.ts --layout, every pair, complete) one with an empty first row that keeps the medium corner contacts, " +
   "English Music and Food medium are the bank's records 1 and 7, whose centred variants that hold the row keep their lines with two words or add a step, " +
   "a new word in the place of an English answer that only a medium record holds (SCAPULA, STAGING, SAXOPHONE; tools/data/english/slotsearch.ts and centresearch.ts, " +
   "every word of its length, complete) drops a line with two words or a middle-row letter only for words outside its section (TEAPOTS, RESTRAINT), " +
-  "or with Theatre easy's MASK changed too (READING and HAMS: one middle-row letter fewer), " +
+  "Theatre medium took READING and GALA for STAGING and MASK and Food medium PIES for SALT, in another order of the Food entries (one middle-row letter fewer each), and PEACH for BREAD (its line two blocks apart gone), Sports medium with two answers open at once sheds its line " +
+  "only for words outside its section (PENAL, NEAT), English Music and History medium (the bank's records 1 and 3) keep two middle-row letters with two places " +
+  "open to 282 music words or one place open to every word of the British list (centresearch.ts, every tie), " +
   "German medium records walked again with their words (tools/data/german/set-search.ts, every place complete) and with KOFFER, TELESKOP, MONOLOG, FLOETE or OPER open " +
   "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end), " +
@@ -239,8 +242,8 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN_EASY_MIDDLE_ROW }, // required 13
     { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
-    { figure: 'medium twoWordLines', found: 10, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
-    { figure: 'medium middleRow.extra', found: 19, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
+    { figure: 'medium twoWordLines', found: 9, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
+    { figure: 'medium middleRow.extra', found: 17, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN_HARD_TREES }, // required 10
   ],
 };
