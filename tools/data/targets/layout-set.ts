@@ -243,7 +243,6 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
     { figure: 'medium twoWordLines', found: 9, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
-    { figure: 'medium middleRow.extra', found: 17, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 16
     { figure: 'hard trees', found: 8, proof: OPEN_HARD_TREES }, // required 10
   ],
 };
