@@ -22,8 +22,11 @@ const OPEN_GREEK_FOOD_EASY =
   'corner contacts each lose the easy records reaching all sides, a line one block apart and the set\'s easy full-square and right-border counts; ' +
   'with 45 new food words in the pool as well (524 lists) the 24 such variants each lose the easy records reaching all sides and a line one block apart and break the bank place\'s column of two down answers';
 
-/** The note of the medium lines with two words and middle-row letters, which no re-laying of the present answers moves. */
-const OPEN_MEDIUM_LINES_MIDDLE_ROW =
+/**
+ * The note of the medium lines with two words, which no re-laying of the present answers takes down
+ * (it first stood for the medium middle-row letters too, and tells those searches).
+ */
+const OPEN_MEDIUM_LINES =
   "open, no proof yet: figure of the whole set; with each record's answers as they stand, English General medium has no grid " +
   "without a middle-row letter at any reach (tools/data/english/rowsearch.ts --all --use, complete), nor with two of its answers open to every word " +
   "that keeps General easy and hard (slotsearch.ts --layout, every pair, complete) one with an empty first row that keeps the medium corner contacts, " +
@@ -36,7 +39,10 @@ const OPEN_MEDIUM_LINES_MIDDLE_ROW =
   "German medium records walked again with their words (tools/data/german/set-search.ts, every place complete) and with KOFFER, TELESKOP, MONOLOG, FLOETE or OPER open " +
   "shed a line with two words only with genika hard re-laid (LEITER for KOFFER: one line fewer) and no middle-row letter with a word of their sections, " +
   "and Greek General, Science and Sport medium have no record without a middle-row letter (tools/data/greek/exhaust.ts --require, every middle word and empty side, run to the end), " +
-  "nor have Geography and History medium (exhaust.ts with no word bound, every middle word, no side, one or two sides empty, run to the end: 776 and 4 records)";
+  "nor have Geography and History medium (exhaust.ts with no word bound, every middle word, no side, one or two sides empty, run to the end: 776 and 4 records); " +
+  "Greek Food medium (exhaust.ts with no word bound, ΣΟΥΠΙΑ and ΦΑΓΚΡΙ as middle words, no side empty, run to the end: 14,275 and 8,539 records with ΚΑΝΕΛΑ, " +
+  "12,728 around ΣΟΥΠΙΑ with ΝΕΚΤΑΡ in its place) has records without a middle-row letter that keep every held figure; the one that stands, with ΝΕΚΤΑΡ, " +
+  "holds the medium middle-row letters at 16 and adds no line with two words";
 
 /** The note of the medium reach, which the Greek General, Science and Sport medium records hold off (8, 6 and 6). */
 const OPEN_GREEK_MEDIUM_REACH =
@@ -242,7 +248,7 @@ export const LAYOUT_SET: LayoutTargets = {
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN_EASY_MIDDLE_ROW }, // required 13
     { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
-    { figure: 'medium twoWordLines', found: 9, proof: OPEN_MEDIUM_LINES_MIDDLE_ROW }, // required 6
+    { figure: 'medium twoWordLines', found: 9, proof: OPEN_MEDIUM_LINES }, // required 6
     { figure: 'hard trees', found: 8, proof: OPEN_HARD_TREES }, // required 10
   ],
 };
