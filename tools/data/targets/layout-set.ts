@@ -17,7 +17,7 @@ const OPEN_GREEK_FOOD_EASY =
   "open, no proof yet: the Greek food easy record is the bank's sixth easy food record, which the bank's table gives a column of two down answers; " +
   'over its centred variants with the present food words and every list one change away, and every pair of changes that keeps the words of ' +
   "the set's other food records (1,133 lists), each variant that keeps that column has one line with two answers and 3 or 4 corner contacts, " +
-  'and each with 1 or 2 has none and loses the column; the English food easy record holds the other line with two answers; ' +
+  'and each with 1 or 2 has none and loses the column; the English food easy record, laid anew with PIES for PEAR, holds no such line; ' +
   'with the food answers of the set\'s own records free as well (377 lists one change away) the 20 variants without the line and with 1 or 2 ' +
   'corner contacts each lose the easy records reaching all sides, a line one block apart and the set\'s easy full-square and right-border counts; ' +
   'with 45 new food words in the pool as well (524 lists) the 24 such variants each lose the easy records reaching all sides and a line one block apart and break the bank place\'s column of two down answers';
@@ -244,7 +244,6 @@ export const LAYOUT_SET: LayoutTargets = {
   departures: [
     { figure: 'easy steps', found: 0, proof: OPEN_EASY_STEPS }, // required 2
     { figure: 'easy corners.most', found: 4, proof: OPEN_GREEK_FOOD_EASY }, // required 2
-    { figure: 'easy twoWordLines', found: 2, proof: OPEN_GREEK_FOOD_EASY }, // required 1
     { figure: 'easy middleRow.extra', found: 11, proof: OPEN_EASY_MIDDLE_ROW }, // required 13
     { figure: 'medium trees', found: 15, proof: OPEN_MEDIUM_TREES }, // required 10
     { figure: 'medium reach.max', found: 8, proof: OPEN_GREEK_MEDIUM_REACH }, // required at most 5
