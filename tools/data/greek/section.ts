@@ -169,6 +169,9 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
     };
   });
   const nearPairs = (st.nearCopies ?? []).map((nc) => ({ nc, lvl: LVLS.indexOf(nc.lvl) }));
+  // the other bound sections' records that need a third pass, summed once
+  const otherLate = others.late;
+  const lateElsewhere = otherLate && (Object.keys(t.sections ?? {}) as Cat[]).filter((c) => c !== cat).reduce((n, c) => n + (otherLate[c] ?? 0), 0);
 
   const evaluate = (fs: Feat[][], out: ModelFigure[] | undefined): number => {
     let cost = 0;
@@ -352,9 +355,8 @@ export function sectionModel(t: BankTargets, cat: Cat, entries: readonly WordEnt
     }
     if (st.cornerMax !== undefined) num(`${cat} cornerMax`, cornerMax, st.cornerMax);
     if (st.singleDown !== undefined) num(`${cat} singleDown`, fs.reduce((n, cs) => n + cs.filter((x) => x.down === 1).length, 0), st.singleDown);
-    if (t.thirdPass !== undefined && others.late) {
-      const elsewhere = (Object.keys(t.sections ?? {}) as Cat[]).filter((c) => c !== cat).reduce((n, c) => n + (others.late?.[c] ?? 0), 0);
-      num('thirdPass', elsewhere + fs.reduce((n, cs) => n + cs.filter((x) => x.late()).length, 0), t.thirdPass);
+    if (t.thirdPass !== undefined && lateElsewhere !== undefined) {
+      num('thirdPass', lateElsewhere + fs.reduce((n, cs) => n + cs.filter((x) => x.late()).length, 0), t.thirdPass);
     }
     for (const n of st.named ?? []) {
       const x = fs[LVLS.indexOf(n.lvl)][n.index - 1];

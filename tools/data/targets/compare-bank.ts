@@ -294,13 +294,12 @@ export function bankFiguresFor(t: BankTargetsAny, ctx: BankContext): Figure[] {
     out.push({ key: `${cat} letters`, found: [...letters].sort().join(''), want: Array.from(st.letters).sort().join(''), cat });
   }
   if (t.thirdPass !== undefined && ctx.words) {
-    const late: string[] = [];
+    let late = 0;
     for (const cat of t.sections ? (Object.keys(t.sections) as Cat[]) : CATS) {
       const section = ctx.words[cat]?.words ?? [];
-      if (!section.length) continue;
-      for (const lvl of LVLS) recs(cat, lvl).forEach((r, i) => { if (passesOf(r, section) >= 3) late.push(`${cat}/${lvl}/${i + 1}`); });
+      if (section.length) for (const lvl of LVLS) late += recs(cat, lvl).filter((r) => passesOf(r, section) >= 3).length;
     }
-    out.push({ key: 'thirdPass', found: late.length, want: t.thirdPass });
+    out.push({ key: 'thirdPass', found: late, want: t.thirdPass });
   }
   return out;
 }
@@ -355,10 +354,10 @@ function sectionLevelFigures(out: Figure[], cat: Cat, lvl: Lvl, s: SectionLevel,
 }
 
 // The searches judge the same candidate records against the same word list many times over.
-/** The last pass in which the replay of the record writes an answer (replayPasses), worked out once a record and list. */
-export const passesOf = (rec: PuzzleRecord, entries: readonly WordEntry[]): number => memoPasses(rec, entries);
 const passMemo = new WeakMap<PuzzleRecord, WeakMap<readonly WordEntry[], number>>();
-function memoPasses(rec: PuzzleRecord, entries: readonly WordEntry[]): number {
+
+/** The last pass in which the replay of the record writes an answer (replayPasses), worked out once a record and list. */
+export function passesOf(rec: PuzzleRecord, entries: readonly WordEntry[]): number {
   let m = passMemo.get(rec);
   if (!m) passMemo.set(rec, (m = new WeakMap()));
   let n = m.get(entries);
